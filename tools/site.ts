@@ -1,5 +1,6 @@
 import { compileScript } from './compile.ts';
 import { homeDocument } from './pages/home.ts';
+import { addJavascriptSection } from './pages/javascriptSection.ts';
 import { Sources } from './sources.ts';
 import { Tree } from './tree.ts';
 
@@ -48,5 +49,6 @@ export function buildSite(root: string): Tree {
   const tree = new Tree();
   addSharedAssets(src, tree);
   addHome(src, tree);
+  addJavascriptSection(src, tree);
   return tree;
 }
