@@ -1,5 +1,8 @@
+import { addBankScripts } from './banks/scripts.ts';
 import { compileScript } from './compile.ts';
+import { addCssSection, addHtmlSection } from './pages/accordionSections.ts';
 import { homeDocument } from './pages/home.ts';
+import { addReferenceDocuments } from './pages/referenceDocs.ts';
 import { addJavascriptSection } from './pages/javascriptSection.ts';
 import { Sources } from './sources.ts';
 import { Tree } from './tree.ts';
@@ -49,6 +52,10 @@ export function buildSite(root: string): Tree {
   const tree = new Tree();
   addSharedAssets(src, tree);
   addHome(src, tree);
+  addBankScripts(src, tree);
+  addHtmlSection(src, tree);
+  addReferenceDocuments(src, tree);
+  addCssSection(src, tree);
   addJavascriptSection(src, tree);
   return tree;
 }

@@ -1,0 +1,4 @@
+const countdown = [1, 2, 3, 4, 5];
+// reverse turns the order round, in place
+countdown.reverse();
+console.log(countdown.join(" "));

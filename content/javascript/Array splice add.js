@@ -1,0 +1,4 @@
+const week = ["Mon", "Tue", "Fri"];
+// Start at index 2, remove 0 items, add the rest
+week.splice(2, 0, "Wed", "Thu");
+console.log(week.join(", "));

@@ -1,0 +1,3 @@
+const sizes = ["small", "medium", "large"];
+// toString joins the items with commas
+console.log(sizes.toString());

@@ -1,0 +1,15 @@
+const score = 72;
+let grade;
+
+// The first condition that is true wins
+if (score >= 90) {
+  grade = "excellent";
+} else if (score >= 70) {
+  grade = "good";
+} else if (score >= 50) {
+  grade = "a pass";
+} else {
+  grade = "not yet a pass";
+}
+
+console.log("A score of " + score + " is " + grade);

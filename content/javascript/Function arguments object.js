@@ -1,0 +1,12 @@
+// Every ordinary function has an arguments object
+// holding all the values it was called with
+function total() {
+  let sum = 0;
+  for (let i = 0; i < arguments.length; i++) {
+    sum += arguments[i];
+  }
+  return sum;
+}
+
+console.log(total(2, 4, 6));
+console.log(total(10, 20, 30, 40));

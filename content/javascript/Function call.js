@@ -1,0 +1,6 @@
+function greet(name) {
+  return "Hello, " + name + "!";
+}
+// Call the function by name, with an argument
+const message = greet("Priya");
+console.log(message);

@@ -1,0 +1,10 @@
+// The array is passed to the function as numbers
+function average(numbers) {
+  let total = 0;
+  for (const number of numbers) {
+    total += number;
+  }
+  return total / numbers.length;
+}
+const temperatures = [14, 17, 19, 16, 19];
+console.log(average(temperatures));

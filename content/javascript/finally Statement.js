@@ -1,0 +1,14 @@
+const steps = [];
+
+try {
+  steps.push("reading");
+  JSON.parse("{ not valid }"); // throws a SyntaxError
+  steps.push("done");
+} catch (error) {
+  steps.push("failed");
+} finally {
+  // finally runs whether or not there was an error
+  steps.push("tidied up");
+}
+
+console.log(steps.join(", "));
