@@ -27,7 +27,7 @@ export class Tree {
    * that `outDir` is either the old tree or the complete new one, never a half-written one.
    */
   writeTo(outDir: string): void {
-    const staging = `${outDir}.tmp`;
+    const staging = `${outDir}.tmp-${process.pid}`;
     fs.rmSync(staging, { recursive: true, force: true });
     try {
       for (const file of this.paths()) {

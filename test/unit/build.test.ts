@@ -79,7 +79,7 @@ describe('build', () => {
       expect(outcome.ok).toBe(false);
       expect(outcome.ok === false && outcome.message).toMatch(fault.message);
       expect(fs.existsSync(path.join(dir, 'www'))).toBe(false);
-      expect(fs.existsSync(path.join(dir, 'www.tmp'))).toBe(false);
+      expect(fs.readdirSync(dir).filter((f) => f.startsWith('www.tmp'))).toEqual([]);
     });
   }
 
