@@ -1,6 +1,7 @@
 import { addBankScripts } from './banks/scripts.ts';
 import { compileScript } from './compile.ts';
 import { addCssSection, addHtmlSection } from './pages/accordionSections.ts';
+import { addExampleDocuments } from './pages/exampleDocs.ts';
 import { homeDocument } from './pages/home.ts';
 import { addReferenceDocuments } from './pages/referenceDocs.ts';
 import { addJavascriptSection } from './pages/javascriptSection.ts';
@@ -57,5 +58,6 @@ export function buildSite(root: string): Tree {
   addReferenceDocuments(src, tree);
   addCssSection(src, tree);
   addJavascriptSection(src, tree);
+  addExampleDocuments(src, tree);
   return tree;
 }
