@@ -1,5 +1,6 @@
 import { addBankScripts } from './banks/scripts.ts';
 import { compileScript } from './compile.ts';
+import { inFolder, TOP_FOLDERS } from './folders.ts';
 import { addCssSection, addHtmlSection } from './pages/accordionSections.ts';
 import { addExampleDocuments } from './pages/exampleDocs.ts';
 import { homeDocument } from './pages/home.ts';
@@ -7,13 +8,6 @@ import { addReferenceDocuments } from './pages/referenceDocs.ts';
 import { addJavascriptSection } from './pages/javascriptSection.ts';
 import { Sources } from './sources.ts';
 import { Tree } from './tree.ts';
-
-/** The four top-level folders of the shipped tree, each with its index document and `assets`. */
-export const TOP_FOLDERS = ['', 'HTML', 'CSS', 'javascript'] as const;
-
-export function inFolder(folder: string, file: string): string {
-  return folder ? `${folder}/${file}` : file;
-}
 
 /** Files that stand in every top-level folder's `assets`, each copy written from one source. */
 function addSharedAssets(src: Sources, tree: Tree): void {

@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { runBuild } from '../../tools/runBuild.ts';
-import { buildSite, inFolder, TOP_FOLDERS } from '../../tools/site.ts';
+import { buildSite } from '../../tools/site.ts';
+import { inFolder, TOP_FOLDERS } from '../../tools/folders.ts';
 
 const root = path.resolve(__dirname, '../..');
 const temps: string[] = [];
