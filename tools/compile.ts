@@ -10,6 +10,25 @@ import { BuildError } from './errors.ts';
  * `defines` are build-time settings: each name is declared in the sources (`declare const NAME: ...`) and
  * its every use is replaced by the value as a literal.
  */
+/** The DOM and language libraries are the same for every script: parse them once per build process. */
+const libraryFiles = new Map<string, ts.SourceFile>();
+
+function compilerHost(options: ts.CompilerOptions): ts.CompilerHost {
+  const host = ts.createCompilerHost(options);
+  const libraryFolder = path.dirname(ts.getDefaultLibFilePath(options));
+  const readSource = host.getSourceFile.bind(host);
+  host.getSourceFile = (fileName, languageVersion, onError, shouldCreate) => {
+    if (!fileName.startsWith(libraryFolder)) return readSource(fileName, languageVersion, onError, shouldCreate);
+    let file = libraryFiles.get(fileName);
+    if (!file) {
+      file = readSource(fileName, languageVersion, onError, shouldCreate);
+      if (file) libraryFiles.set(fileName, file);
+    }
+    return file;
+  };
+  return host;
+}
+
 export function compileScript(root: string, files: string[], defines: Record<string, unknown> = {}): string {
   const options: ts.CompilerOptions = {
     target: ts.ScriptTarget.ES2017,
@@ -26,7 +45,7 @@ export function compileScript(root: string, files: string[], defines: Record<str
     skipLibCheck: true,
   };
   const absolute = files.map((f) => path.resolve(root, f));
-  const program = ts.createProgram(absolute, options);
+  const program = ts.createProgram(absolute, options, compilerHost(options));
   const diagnostics = ts.getPreEmitDiagnostics(program);
   if (diagnostics.length > 0) {
     const first = diagnostics[0];
