@@ -29,14 +29,6 @@ export interface Fault {
   message: string;
 }
 
-/**
- * Whether a count meets a figure of the bank: exactly, or, for a figure given as "about", within `band`
- * of it either way.
- */
-export function meets(count: number, figure: number, band = 0): boolean {
-  return Math.abs(count - figure) <= band;
-}
-
 /** Counts the records for which `test` holds. */
 export function countOf<T>(items: readonly T[], test: (item: T) => boolean): number {
   return items.reduce((sum, item) => sum + (test(item) ? 1 : 0), 0);

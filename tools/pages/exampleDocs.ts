@@ -3,9 +3,9 @@ import { code, html, lines, raw, type Markup } from '../markup.ts';
 import type { Sources } from '../sources.ts';
 import type { Tree } from '../tree.ts';
 import { VIEWPORT } from './common.ts';
+import { TOPIC_LISTS_FILE, type TopicLists } from './javascriptSection.ts';
 
 export const LISTINGS_FOLDER = 'content/javascript';
-export const TOPIC_LISTS_FILE = 'src/javascript/topicLists.json';
 
 /** Documents in the examples folder that no title reaches, written from listings of their own. */
 export const UNREACHED_LISTINGS = ['1', 'Bitwise operator', 'Cookies', 'Logical Operator', 'Pass Array In Function'];
@@ -28,7 +28,7 @@ export interface Listing {
 
 /** The distinct titles of the topic lists, in their first order. */
 export function topicTitles(src: Sources): string[] {
-  const lists = src.json<Record<string, string[]>>(TOPIC_LISTS_FILE);
+  const lists = src.json<TopicLists>(TOPIC_LISTS_FILE);
   return [...new Set(Object.values(lists).flat())];
 }
 
