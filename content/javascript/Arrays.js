@@ -4,6 +4,6 @@ console.log(fruits[0]);     // apple: the first index is 0
 console.log(fruits.length); // 3
 // Change an item by its index
 fruits[1] = "blueberry";
-// Add an item at the end
-fruits[fruits.length] = "damson";
+// push adds an item at the end
+fruits.push("damson");
 console.log(fruits.join(", "));

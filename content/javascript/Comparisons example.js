@@ -1,10 +1,16 @@
-const price = 5;
+const openingHour = 9;
+const closingHour = 17;
+const hour = 12;
 
-console.log(price === 5); // true: same value and type
-console.log(price === "5"); // false: a number is not a string
-console.log(price == "5"); // true: == converts types first
-console.log(price !== 8); // true
-console.log(price > 3); // true
-console.log(price <= 4); // false
+// Each comparison gives true or false, ready for if
+const isOpen = hour >= openingHour && hour < closingHour;
+console.log("Open now: " + isOpen); // Open now: true
 
-// Prefer === and !== so no hidden conversion takes place
+// Text typed into a form is a string, not a number
+const typedHour = "17";
+console.log(typedHour === closingHour); // false
+console.log(Number(typedHour) === closingHour); // true
+
+if (Number(typedHour) >= closingHour) {
+  console.log("The shop is closed at " + typedHour);
+}

@@ -1,5 +1,6 @@
 // Every ordinary function has an arguments object
-// holding all the values it was called with
+// holding all the values it was called with.
+// (Newer code uses a rest parameter: ...numbers.)
 function total() {
   let sum = 0;
   for (let i = 0; i < arguments.length; i++) {

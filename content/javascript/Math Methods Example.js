@@ -1,4 +1,4 @@
-// How much pizza is in a 30 cm pizza?
+// What is the area of a pizza 30 cm across?
 const diameter = 30;
 const radius = diameter / 2;
 const area = Math.PI * Math.pow(radius, 2);

@@ -1,4 +1,5 @@
-// The array is passed to the function as numbers
+// The whole array is passed in as one argument,
+// which the function calls numbers
 function average(numbers) {
   let total = 0;
   for (const number of numbers) {
