@@ -115,9 +115,11 @@ export function addReferenceDocuments(src: Sources, tree: Tree): void {
   }
   tree.add('HTML/attributes/details.html', referenceDocument(src.text('content/html/attributes/details.html')));
   const list = attributeList(src).join('\n') + '\n';
+  const accordion = accordionTestDocument().text;
+  const example = exampleTestDocument().text;
   for (const folder of ['elements', 'html5']) {
-    tree.add(`HTML/${folder}/accordian.html`, accordionTestDocument().text);
-    tree.add(`HTML/${folder}/example.html`, exampleTestDocument().text);
+    tree.add(`HTML/${folder}/accordian.html`, accordion);
+    tree.add(`HTML/${folder}/example.html`, example);
     tree.add(`HTML/${folder}/html attribute.txt`, list);
   }
 }
