@@ -89,6 +89,7 @@ function elementItem(name: string): HtmlItem {
   return { caption: `<${name}>`, file: `elements/${sharedElementFiles[name] ?? name}.html` };
 }
 
+/** The category blocks, in the order in which the section document holds them. */
 export const HTML_BLOCKS: HtmlBlock[] = [
   {
     id: 'elementBlock',

@@ -6,13 +6,17 @@ const second = [
   [5, 6],
   [7, 8]
 ];
+const rows = first.length;
+const cols = first[0].length;
 const sum = [];
 
-// Add the numbers that sit in the same row and column
-for (let row = 0; row < first.length; row++) {
+// Add the numbers that sit in the
+// same row (r) and column (c)
+for (let r = 0; r < rows; r++) {
   sum.push([]);
-  for (let col = 0; col < first[row].length; col++) {
-    sum[row].push(first[row][col] + second[row][col]);
+  for (let c = 0; c < cols; c++) {
+    sum[r][c] =
+      first[r][c] + second[r][c];
   }
 }
 

@@ -1,21 +1,25 @@
-// An Armstrong number equals the sum of its digits, each
-// raised to the power of the number of digits:
+// An Armstrong number equals the
+// sum of its digits, each raised to
+// the power of the count of digits:
 // 153 = 1 ** 3 + 5 ** 3 + 3 ** 3
 function isArmstrong(number) {
-  const digits = String(number).split("");
+  const digits = String(number);
+  const power = digits.length;
   let sum = 0;
   for (const digit of digits) {
-    sum += Number(digit) ** digits.length;
+    sum += Number(digit) ** power;
   }
   return sum === number;
 }
 
-console.log("153 is an Armstrong number: " + isArmstrong(153));
+const answer = isArmstrong(153);
+console.log("Is 153 one?", answer);
 
 const found = [];
-for (let number = 100; number < 1000; number++) {
-  if (isArmstrong(number)) {
-    found.push(number);
+for (let n = 100; n < 1000; n++) {
+  if (isArmstrong(n)) {
+    found.push(n);
   }
 }
-console.log("Between 100 and 999: " + found.join(", "));
+const list = found.join(", ");
+console.log("Three digits:", list);

@@ -1,16 +1,18 @@
-const colours = ["red", "green", "blue"];
+const pets = ["cat", "dog", "fish"];
+const count = pets.length;
 
-// A for loop counts through the indexes
-for (let i = 0; i < colours.length; i++) {
-  console.log(i + ": " + colours[i]);
+// for counts through the indexes
+for (let i = 0; i < count; i++) {
+  console.log(i + ": " + pets[i]);
 }
 
 // for...of gives each value in turn
-for (const colour of colours) {
-  console.log(colour);
+for (const pet of pets) {
+  console.log(pet);
 }
 
-// forEach calls a function for each item
-colours.forEach(function (colour, index) {
-  console.log(index + " is " + colour);
+// forEach calls a function for
+// each item
+pets.forEach((pet, index) => {
+  console.log(index + " is " + pet);
 });

@@ -1,7 +1,13 @@
 const tasks = ["wash up", "shop"];
-tasks.push("cook");         // add to the end
-tasks.unshift("wake up");   // add to the start
-const done = tasks.shift(); // take the first away
-const hasCook = tasks.includes("cook");
-console.log(tasks.join(", ") + " | " + hasCook);
-console.log("Done: " + done);
+
+// Add to the end
+tasks.push("cook");
+// Add to the start
+tasks.unshift("wake up");
+// Take the first away
+tasks.shift();
+
+// Join the items into one string
+console.log(tasks.join(", "));
+// Ask whether an item is there
+console.log(tasks.includes("cook"));

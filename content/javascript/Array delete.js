@@ -1,7 +1,11 @@
-const seats = ["Ana", "Ben", "Cleo"];
-// delete empties the slot but keeps the length
+const seats = ["Ana", "Ben", "Kim"];
+
+// delete empties the slot but
+// keeps the length
 delete seats[1];
-console.log(seats.length + " seats, seat 1: " + seats[1]);
-// splice removes the slot and closes the gap
+console.log(seats.length, seats[1]);
+
+// splice removes the slot and
+// closes the gap
 seats.splice(1, 1);
-console.log(seats.length + " seats: " + seats.join(", "));
+console.log(seats.length, seats[1]);

@@ -1,16 +1,23 @@
-const playlist = [
+const songs = [
   "Morning Rain",
   "Harbour Lights",
   "Slow River",
   "Lanterns",
   "Open Fields"
 ];
+const last = songs.length - 1;
 
-// Fisher-Yates shuffle: swap each song with a random one
-// at or before its own place, from the end to the start
-for (let i = playlist.length - 1; i > 0; i--) {
-  const j = Math.floor(Math.random() * (i + 1));
-  [playlist[i], playlist[j]] = [playlist[j], playlist[i]];
+// Fisher-Yates shuffle: from the
+// end to the start, swap each song
+// with a random one at or before
+// its own place
+for (let i = last; i > 0; i--) {
+  const j = Math.floor(
+    Math.random() * (i + 1)
+  );
+  const song = songs[i];
+  songs[i] = songs[j];
+  songs[j] = song;
 }
 
-console.log(playlist.join(", "));
+console.log(songs.join(", "));

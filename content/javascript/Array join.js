@@ -1,5 +1,12 @@
-const steps = ["mix", "knead", "bake"];
-// join puts the given text between the items
+const steps = [
+  "mix",
+  "knead",
+  "bake"
+];
+
+// join puts the given text
+// between the items
 console.log(steps.join(" then "));
-// with no argument it uses a comma
+
+// With no argument it uses a comma
 console.log(steps.join());

@@ -1,5 +1,9 @@
-const queue = ["Ana", "Ben", "Cleo"];
-// shift removes the first item and returns it
+const queue = ["Ana", "Ben", "Kim"];
+
+// shift removes the first item
+// and returns it
 const served = queue.shift();
-console.log("Now serving " + served);
-console.log("Waiting: " + queue.join(", "));
+console.log(`Serving ${served}`);
+
+const waiting = queue.join(", ");
+console.log(`Waiting: ${waiting}`);

@@ -1,11 +1,16 @@
 const books = [
-  { title: "The Lighthouse Keeper", year: 1998 },
-  { title: "A Winter Garden", year: 1975 },
-  { title: "Maps of the Sea", year: 2004 }
+  { title: "Tides", year: 1998 },
+  { title: "Winter", year: 1975 },
+  { title: "Maps", year: 2004 }
 ];
 
-// Sort by year, oldest first: a negative result puts a first
-books.sort((a, b) => a.year - b.year);
+// Oldest first: a negative result
+// puts a before b
+function byYear(a, b) {
+  return a.year - b.year;
+}
+books.sort(byYear);
 
-const titles = books.map((book) => book.title);
+const titles =
+  books.map((book) => book.title);
 console.log(titles.join(", "));

@@ -1,5 +1,14 @@
-const basket = ["bread", "milk", "jam", "eggs", "tea"];
-// Start at index 1 and remove 2 items
+const basket = [
+  "bread",
+  "milk",
+  "jam",
+  "eggs",
+  "tea"
+];
+
+// From index 1, remove 2 items
 const removed = basket.splice(1, 2);
 console.log(basket.join(", "));
-console.log("Removed: " + removed.join(", "));
+
+const names = removed.join(", ");
+console.log(`Removed: ${names}`);

@@ -1,5 +1,16 @@
-const menu = ["soup", "salad", "pie", "cake"];
-// splice(start, deleteCount, ...itemsToAdd)
-const removed = menu.splice(1, 2, "pasta");
+const menu = [
+  "soup",
+  "salad",
+  "pie",
+  "cake"
+];
+
+// splice(start, count, ...newItems)
+// removes count items and puts the
+// new ones in their place
+const removed =
+  menu.splice(1, 2, "pasta");
 console.log(menu.join(", "));
-console.log("Removed: " + removed.join(", "));
+
+const names = removed.join(", ");
+console.log(`Removed: ${names}`);

@@ -1,3 +1,5 @@
-const sizes = ["small", "medium", "large"];
-// toString joins the items with commas
+const sizes = ["S", "M", "L", "XL"];
+
+// toString joins the items
+// with commas
 console.log(sizes.toString());

@@ -1,11 +1,15 @@
-// JavaScript arrays have number indexes only.
-// For named keys, use an object as a lookup table.
+// Arrays are indexed by number.
+// For named keys, use an object
+// as a lookup table.
 const prices = {
   tea: 2.5,
   coffee: 3,
   cocoa: 3.2
 };
+
 // Add or read an entry by its name
 prices["juice"] = 2.8;
 console.log(prices["coffee"]);
-console.log(Object.keys(prices).join(", "));
+
+const drinks = Object.keys(prices);
+console.log(drinks.join(", "));

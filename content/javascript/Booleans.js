@@ -1,13 +1,22 @@
 const isOpen = true;
-const hasFreeTables = false;
+const hasSeats = false;
 
-console.log(isOpen); // true
-console.log(10 > 9); // true
-console.log(isOpen && hasFreeTables); // false
-console.log(isOpen || hasFreeTables); // true
-console.log(!isOpen); // false
+console.log(isOpen);
+// true
+console.log(10 > 9);
+// true
+console.log(isOpen && hasSeats);
+// false
+console.log(isOpen || hasSeats);
+// true
+console.log(!isOpen);
+// false
 
-// Boolean() turns any value into true or false
-console.log(Boolean(0)); // false
-console.log(Boolean("")); // false
-console.log(Boolean("coffee")); // true
+// Boolean() turns any value into
+// true or false
+console.log(Boolean(0));
+// false
+console.log(Boolean(""));
+// false
+console.log(Boolean("coffee"));
+// true

@@ -1,12 +1,20 @@
-const shelf = ["atlas", "cookbook", "novel", "poems", "diary"];
-const wanted = "novel";
+const shelf = [
+  "atlas",
+  "cookbook",
+  "novel",
+  "poems",
+  "diary"
+];
 let checked = 0;
 
-for (let i = 0; i < shelf.length; i++) {
+for (const book of shelf) {
   checked++;
-  if (shelf[i] === wanted) {
-    break; // found it: stop looking
+  if (book === "novel") {
+    // Found it: stop looking
+    break;
   }
 }
 
-console.log(`Found the ${wanted} after ${checked} books`);
+console.log(
+  `Found it after ${checked} books`
+);

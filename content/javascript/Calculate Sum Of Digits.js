@@ -3,8 +3,12 @@ let rest = number;
 let sum = 0;
 
 while (rest > 0) {
-  sum += rest % 10; // the last digit
-  rest = Math.floor(rest / 10); // drop the last digit
+  // Add the last digit
+  sum += rest % 10;
+  // Drop the last digit
+  rest = Math.floor(rest / 10);
 }
 
-console.log(`The digits of ${number} add up to ${sum}`);
+console.log(
+  `Digit sum of ${number}: ${sum}`
+);

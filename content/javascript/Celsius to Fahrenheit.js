@@ -3,7 +3,9 @@ function toFahrenheit(celsius) {
 }
 
 const celsius = 30;
-const fahrenheit = toFahrenheit(celsius);
+const fahrenheit =
+  toFahrenheit(celsius);
 
-console.log(celsius + " degrees Celsius is " +
-  fahrenheit + " degrees Fahrenheit");
+console.log(
+  `${celsius}°C is ${fahrenheit}°F`
+);

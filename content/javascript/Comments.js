@@ -1,5 +1,7 @@
-// A single-line comment starts with two slashes
-const shelf = "Poetry"; // it can also end a line
+// A single-line comment starts
+// with two slashes and runs to
+// the end of the line
+const shelf = "Poetry";
 
 /*
   A multi-line comment sits between
@@ -7,4 +9,5 @@ const shelf = "Poetry"; // it can also end a line
 */
 console.log(shelf);
 
-// console.log("Hidden"); a commented-out line never runs
+// Code in a comment never runs:
+// console.log("Hidden");

@@ -1,7 +1,7 @@
 const score = 72;
 let grade;
 
-// The first condition that is true wins
+// The first true condition wins
 if (score >= 90) {
   grade = "excellent";
 } else if (score >= 70) {
@@ -12,4 +12,5 @@ if (score >= 90) {
   grade = "not yet a pass";
 }
 
-console.log("A score of " + score + " is " + grade);
+console.log(`${score} is ${grade}`);
+// 72 is good

@@ -1,6 +1,8 @@
 const temperature = 24;
-// condition ? valueIfTrue : valueIfFalse
+
+// condition ? ifTrue : ifFalse
 const advice = temperature > 20
   ? "Wear a T-shirt"
   : "Take a jumper";
 console.log(advice);
+// Wear a T-shirt

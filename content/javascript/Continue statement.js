@@ -1,16 +1,18 @@
 const tasks = [
-  { name: "Water the plants", done: true },
-  { name: "Buy bread", done: false },
-  { name: "Post the letter", done: true },
-  { name: "Call the plumber", done: false }
+  { name: "dust", done: true },
+  { name: "shop", done: false },
+  { name: "iron", done: true },
+  { name: "cook", done: false }
 ];
 const stillToDo = [];
 
 for (const task of tasks) {
   if (task.done) {
-    continue; // skip finished tasks, go on with the next
+    // Skip to the next task
+    continue;
   }
   stillToDo.push(task.name);
 }
 
-console.log("Still to do: " + stillToDo.join(", "));
+const list = stillToDo.join(", ");
+console.log("Still to do: " + list);

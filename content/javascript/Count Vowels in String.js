@@ -1,12 +1,15 @@
-const sentence = "The library opens early on Saturday";
+const text = "Open on Saturday";
+const letters = text.toLowerCase();
 const vowels = "aeiou";
 let count = 0;
 
-// Look at each letter in lower case
-for (const letter of sentence.toLowerCase()) {
+// Look at each letter in turn
+for (const letter of letters) {
   if (vowels.includes(letter)) {
     count++;
   }
 }
 
-console.log(`"${sentence}" has ${count} vowels`);
+console.log(
+  `"${text}" has ${count} vowels`
+);

@@ -1,14 +1,34 @@
-const dish = "Scone";             // string
-const price = 2.5;                // number
-const inStock = true;             // boolean
-let note;                         // undefined: no value yet
-const discount = null;            // null: empty on purpose
-const starCount = 10n ** 21n;     // bigint: big integers
-const orderKey = Symbol("order"); // symbol: a unique key
-const item = { dish, price };     // object
-const sizes = ["small", "large"]; // an array is an object
+// string, number and boolean
+const dish = "Scone";
+const price = 2.5;
+const inStock = true;
+// undefined: no value yet
+let note;
+// null: empty on purpose
+const discount = null;
+// bigint: very large integers
+const starCount = 10n ** 21n;
+// symbol: a unique key
+const orderKey = Symbol("order");
+// object: an array is one too
+const item = { dish, price };
+const sizes = ["small", "large"];
 
-console.log(typeof dish, typeof price, typeof inStock);
-console.log(typeof note, typeof starCount, typeof orderKey);
-console.log(typeof item, Array.isArray(sizes));
+console.log(typeof dish);
+// string
+console.log(typeof price);
+// number
+console.log(typeof inStock);
+// boolean
+console.log(typeof note);
+// undefined
 console.log(discount === null);
+// true
+console.log(typeof starCount);
+// bigint
+console.log(typeof orderKey);
+// symbol
+console.log(typeof item);
+// object
+console.log(Array.isArray(sizes));
+// true

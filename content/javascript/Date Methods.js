@@ -1,12 +1,25 @@
 const now = new Date();
-console.log(now.getFullYear());  // the year, such as 2030
-console.log(now.getMonth() + 1); // months count from 0
-console.log(now.getDate());      // day of the month
-console.log(now.getDay());       // weekday, 0 is Sunday
-console.log(now.getHours());     // 0 to 23
-console.log(now.getMinutes());   // 0 to 59
 
-// set methods change a date
-const reminder = new Date(now);
-reminder.setDate(now.getDate() + 7);
-console.log(reminder.toDateString());
+// The year, in four digits
+console.log(now.getFullYear());
+
+// Months count from 0, so add 1
+console.log(now.getMonth() + 1);
+
+// The day of the month, 1 to 31
+console.log(now.getDate());
+
+// The weekday, where 0 is Sunday
+console.log(now.getDay());
+
+// The hour, 0 to 23
+console.log(now.getHours());
+
+// The minute, 0 to 59
+console.log(now.getMinutes());
+
+// The set methods change a date:
+// this one moves a week ahead
+const due = new Date(now);
+due.setDate(now.getDate() + 7);
+console.log(due.toDateString());

@@ -2,13 +2,16 @@ function average(numbers) {
   let total = 0;
   for (const number of numbers) {
     total += number;
-    // Print values to watch the program work
-    console.log("running total:", total);
+    // Print values to watch the
+    // program work
+    console.log("total:", total);
   }
-  // With the developer tools open, the browser pauses here
-  // so you can inspect total and numbers
+  // With the developer tools open,
+  // the browser pauses here so you
+  // can inspect total and numbers
   debugger;
   return total / numbers.length;
 }
 
-console.log("average:", average([4, 8, 6]));
+const result = average([4, 8, 6]);
+console.log("average:", result);

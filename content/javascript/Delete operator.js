@@ -3,7 +3,11 @@ const guest = {
   table: 4,
   allergy: "nuts"
 };
-// delete removes a property from an object
+
+// delete removes a property
+// from an object
 delete guest.allergy;
-console.log(JSON.stringify(guest));
+
+const keys = Object.keys(guest);
+console.log(keys.join(", "));
 console.log("allergy" in guest);

@@ -1,7 +1,9 @@
 function parseAge(text) {
-  const age = Number(text);
+  const age = parseInt(text, 10);
   if (Number.isNaN(age)) {
-    throw new Error(`"${text}" is not a number`);
+    throw new Error(
+      `"${text}" is not a number`
+    );
   }
   return age;
 }
@@ -10,6 +12,8 @@ try {
   const age = parseAge("ten");
   console.log("Age: " + age);
 } catch (error) {
-  // The code jumps here as soon as an error is thrown
-  console.log(error.name + ": " + error.message);
+  // The code jumps here as soon
+  // as an error is thrown
+  console.log(error.name);
+  console.log(error.message);
 }

@@ -1,13 +1,11 @@
-const numbers = [7, 12, 25, 40];
-const answers = [];
-
-for (const number of numbers) {
-  // % gives the remainder: even numbers divided by 2 leave 0
+function evenOrOdd(number) {
+  // % gives the remainder: an even
+  // number divided by 2 leaves 0
   if (number % 2 === 0) {
-    answers.push(number + " is even");
-  } else {
-    answers.push(number + " is odd");
+    return number + " is even";
   }
+  return number + " is odd";
 }
 
-console.log(answers.join(", "));
+console.log(evenOrOdd(12));
+console.log(evenOrOdd(7));

@@ -1,9 +1,11 @@
 function toCelsius(fahrenheit) {
-  return ((fahrenheit - 32) * 5) / 9;
+  return (fahrenheit - 32) * 5 / 9;
 }
 
 const fahrenheit = 68;
-const celsius = toCelsius(fahrenheit);
+const celsius =
+  toCelsius(fahrenheit);
 
-console.log(fahrenheit + " degrees Fahrenheit is " +
-  celsius + " degrees Celsius");
+console.log(
+  `${fahrenheit}°F is ${celsius}°C`
+);

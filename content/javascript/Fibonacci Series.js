@@ -1,10 +1,11 @@
-// Each number is the sum of the two before it
+// Each number is the sum of the
+// two before it
 const count = 10;
 const series = [0, 1];
 
-while (series.length < count) {
-  const last = series[series.length - 1];
-  const beforeLast = series[series.length - 2];
+for (let i = 2; i < count; i++) {
+  const last = series[i - 1];
+  const beforeLast = series[i - 2];
   series.push(beforeLast + last);
 }
 

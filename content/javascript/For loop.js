@@ -1,8 +1,15 @@
-const drinks = ["tea", "coffee", "hot chocolate"];
-const menuLines = [];
+const drinks = [
+  "tea",
+  "coffee",
+  "cocoa"
+];
+const count = drinks.length;
+const menu = [];
 
-for (let i = 0; i < drinks.length; i++) {
-  menuLines.push(`${i + 1}. ${drinks[i]}`);
+// for (start; condition; step)
+for (let i = 0; i < count; i++) {
+  const drink = drinks[i];
+  menu.push(`${i + 1}. ${drink}`);
 }
 
-console.log(menuLines.join(", "));
+console.log(menu.join(", "));

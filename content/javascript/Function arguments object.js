@@ -1,10 +1,12 @@
-// Every ordinary function has an arguments object
-// holding all the values it was called with.
-// (Newer code uses a rest parameter: ...numbers.)
+// Every ordinary function has an
+// arguments object, holding all the
+// values it was called with. Newer
+// code uses a rest parameter:
+// function total(...numbers)
 function total() {
   let sum = 0;
-  for (let i = 0; i < arguments.length; i++) {
-    sum += arguments[i];
+  for (const number of arguments) {
+    sum += number;
   }
   return sum;
 }

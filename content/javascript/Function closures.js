@@ -1,16 +1,18 @@
 function makeCounter() {
   let count = 0;
-  // The inner function keeps count alive: a closure
+  // The inner function keeps count
+  // alive: it is a closure
   return function () {
     count++;
     return count;
   };
 }
 
-const mainDesk = makeCounter();
-const sideDesk = makeCounter();
+// Each desk counts its own tickets
+const deskA = makeCounter();
+const deskB = makeCounter();
 
-mainDesk();
-mainDesk();
-console.log("Main desk ticket: " + mainDesk());
-console.log("Side desk ticket: " + sideDesk());
+deskA();
+deskA();
+console.log("Desk A: " + deskA());
+console.log("Desk B: " + deskB());

@@ -1,8 +1,12 @@
-// A function declaration: the function keyword, a name,
-// the parameters in brackets and the body in braces
-function rectangleArea(width, height) {
+// A function declaration: the
+// function keyword, a name, the
+// parameters in brackets and the
+// body in braces
+function area(width, height) {
   return width * height;
 }
 
-console.log(rectangleArea(4, 3)); // 12
-console.log(rectangleArea(10, 2.5)); // 25
+console.log(area(4, 3));
+// 12
+console.log(area(10, 2.5));
+// 25

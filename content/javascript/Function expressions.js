@@ -1,11 +1,16 @@
-// A function expression: a function stored in a variable
-const toCelsius = function (fahrenheit) {
-  return ((fahrenheit - 32) * 5) / 9;
+// A function expression makes a
+// function as a value, here stored
+// in a variable
+const toMinutes = function (hours) {
+  return hours * 60;
 };
 
-console.log(toCelsius(212)); // 100
+console.log(toMinutes(1.5));
+// 90
 
-// An arrow function is a shorter function expression
-const double = (number) => number * 2;
+// An arrow function is a shorter
+// function expression
+const double = (value) => value * 2;
 
-console.log(double(21)); // 42
+console.log(double(21));
+// 42

@@ -1,5 +1,6 @@
 function orderTotal(prices) {
-  // addTax is nested: only orderTotal can call it
+  // addTax is nested: only
+  // orderTotal can call it
   function addTax(amount) {
     return amount * 1.2;
   }
@@ -11,4 +12,5 @@ function orderTotal(prices) {
   return addTax(sum).toFixed(2);
 }
 
-console.log("Total with tax: " + orderTotal([2.5, 3, 4.5]));
+const total = orderTotal([2, 3, 5]);
+console.log("With tax: " + total);

@@ -1,16 +1,21 @@
-// A function declaration: name, parameters, body
-function areaOfRectangle(width, height) {
+// A function declaration:
+// name, parameters, body
+function area(width, height) {
   return width * height;
 }
 
-// A function expression stored in a constant
-const perimeter = function (width, height) {
-  return 2 * (width + height);
+// A function expression, stored
+// in a constant
+const square = function (side) {
+  return side * side;
 };
 
-// An arrow function: a shorter form
-const square = (side) => side * side;
+// An arrow function is shorter
+const cube = (side) => side ** 3;
 
-console.log(areaOfRectangle(4, 3)); // 12
-console.log(perimeter(4, 3));       // 14
-console.log(square(5));             // 25
+console.log(area(4, 3));
+// 12
+console.log(square(5));
+// 25
+console.log(cube(2));
+// 8

@@ -2,7 +2,8 @@ const first = 42;
 const second = 17;
 const third = 58;
 
-// Start with the first, then compare it with the others
+// Start with the first, then
+// compare it with the others
 let greatest = first;
 if (second > greatest) {
   greatest = second;
@@ -11,7 +12,11 @@ if (third > greatest) {
   greatest = third;
 }
 
-console.log("The greatest number is " + greatest); // 58
+console.log(greatest);
+// 58
 
 // Math.max() gives the same answer
-console.log(Math.max(first, second, third)); // 58
+console.log(
+  Math.max(first, second, third)
+);
+// 58

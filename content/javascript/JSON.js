@@ -1,9 +1,11 @@
-const text = '{"name":"Blue Door","open":true,"tables":12}';
+const text = '{"id":7,"seats":4}';
 
-// JSON.parse turns JSON text into an object
-const cafe = JSON.parse(text);
-cafe.tables = cafe.tables + 2;
+// JSON.parse turns JSON text into
+// an object
+const table = JSON.parse(text);
+table.seats += 2;
+console.log(table.seats + " seats");
 
-// JSON.stringify turns the object back into text
-console.log(cafe.name + " has " + cafe.tables + " tables");
-console.log(JSON.stringify(cafe));
+// JSON.stringify turns the object
+// back into text
+console.log(JSON.stringify(table));

@@ -1,5 +1,5 @@
-// A leap year divides by 4, except century years,
-// which must also divide by 400
+// A leap year divides by 4, but a
+// century year must divide by 400
 function isLeapYear(year) {
   if (year % 100 === 0) {
     return year % 400 === 0;
@@ -7,9 +7,11 @@ function isLeapYear(year) {
   return year % 4 === 0;
 }
 
-const years = [1900, 2000, 2023, 2024];
-const answers = years.map((year) => {
-  return year + ": " + (isLeapYear(year) ? "yes" : "no");
-});
+const years = [
+  1900, 2000, 2023, 2024
+];
+const leapYears =
+  years.filter(isLeapYear);
 
-console.log(answers.join(", "));
+const list = leapYears.join(", ");
+console.log("Leap years: " + list);

@@ -1,13 +1,18 @@
 const first = [2, 4, 6];
 const second = [3, 5, 7];
-const products = [];
-const sums = [];
 
-// Work on the numbers at the same position in both arrays
-for (let i = 0; i < first.length; i++) {
-  products.push(first[i] * second[i]);
-  sums.push(first[i] + second[i]);
-}
+// Work on the numbers at the same
+// position (i) in both arrays
+const products = first.map(
+  (number, i) => number * second[i]
+);
+const sums = first.map(
+  (number, i) => number + second[i]
+);
 
-console.log("Products: " + products.join(", "));
-console.log("Sums: " + sums.join(", "));
+console.log(
+  "Products: " + products.join(", ")
+);
+console.log(
+  "Sums: " + sums.join(", ")
+);

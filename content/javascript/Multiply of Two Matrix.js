@@ -1,4 +1,5 @@
-// A 2 x 3 matrix times a 3 x 2 matrix gives a 2 x 2 matrix
+// A 2 x 3 matrix times a 3 x 2
+// matrix gives a 2 x 2 matrix
 const first = [
   [1, 2, 3],
   [4, 5, 6]
@@ -8,18 +9,28 @@ const second = [
   [9, 10],
   [11, 12]
 ];
-const product = [];
+const rows = first.length;
+const cols = second[0].length;
+const terms = second.length;
 
-for (let row = 0; row < first.length; row++) {
-  product.push([]);
-  for (let col = 0; col < second[0].length; col++) {
-    // Multiply a row of first by a column of second
-    let sum = 0;
-    for (let k = 0; k < second.length; k++) {
-      sum += first[row][k] * second[k][col];
-    }
-    product[row].push(sum);
+// Multiply row r of first by
+// column c of second
+function rowTimesColumn(r, c) {
+  let sum = 0;
+  for (let i = 0; i < terms; i++) {
+    sum +=
+      first[r][i] * second[i][c];
   }
+  return sum;
 }
 
-console.log(JSON.stringify(product));
+const result = [];
+for (let r = 0; r < rows; r++) {
+  const row = [];
+  for (let c = 0; c < cols; c++) {
+    row.push(rowTimesColumn(r, c));
+  }
+  result.push(row);
+}
+
+console.log(JSON.stringify(result));

@@ -1,15 +1,22 @@
 const bill = 24;
 const tipRate = 0.125;
 const total = bill * (1 + tipRate);
-// toFixed(2) shows money with two decimals
-console.log("Total: " + total.toFixed(2));
 
-// Text from a form must become a number first
-const typedGuests = "4";
-const guests = Number.parseInt(typedGuests);
-if (Number.isNaN(guests) || guests < 1) {
-  console.log("Please enter the number of guests");
-} else {
+// Show money with two decimals
+console.log(total.toFixed(2));
+// "27.00"
+
+// Text from a form must become a
+// number first
+const typed = "4";
+const guests = Number(typed);
+const isWhole =
+  Number.isInteger(guests);
+
+if (isWhole && guests > 0) {
   const share = total / guests;
-  console.log("Each pays: " + share.toFixed(2));
+  console.log(share.toFixed(2));
+  // "6.75"
+} else {
+  console.log("How many guests?");
 }

@@ -1,14 +1,18 @@
-// A constructor function: a name with a capital letter,
-// called with new to make each object
-function Room(number, beds, pricePerNight) {
+// A constructor function has a
+// name with a capital letter and is
+// called with new to make an object
+function Room(number, beds, price) {
   this.number = number;
   this.beds = beds;
-  this.pricePerNight = pricePerNight;
+  this.price = price;
 }
 
 const single = new Room(101, 1, 60);
-const family = new Room(204, 4, 120);
+const twin = new Room(204, 2, 90);
 
-console.log("Room " + single.number + " sleeps " + single.beds);
-console.log("Room " + family.number + " sleeps " + family.beds);
-console.log(family instanceof Room); // true
+console.log(single.number);
+// 101
+console.log(twin.beds);
+// 2
+console.log(twin instanceof Room);
+// true

@@ -1,11 +1,15 @@
 const order = {
   item: "Latte",
   price: 3.2,
-  quantity: 2,
-  // A method is a function stored in a property
+  cups: 2,
+  // A method is a function stored
+  // in a property
   total() {
-    // this is the object the method belongs to
-    return this.price * this.quantity;
+    // this is the object that the
+    // method is called on
+    return this.price * this.cups;
   }
 };
-console.log(order.item + ": " + order.total());
+
+console.log(order.total());
+// 6.4

@@ -5,9 +5,11 @@ const weather = {
 };
 const parts = [];
 
-// for...in visits each property name in turn
+// for...in visits each property
+// name in turn
 for (const key in weather) {
-  parts.push(key + ": " + weather[key]);
+  const value = weather[key];
+  parts.push(`${key}: ${value}`);
 }
 
 console.log(parts.join(", "));

@@ -1,10 +1,13 @@
-const order = { drink: "tea", size: "large" };
+const order = { drink: "tea" };
 
 // Add a property with a dot...
 order.milk = true;
 
-// ...or with brackets, when the name is in a variable
+// ...or with brackets, when the
+// name is in a variable
 const extra = "sugars";
 order[extra] = 2;
 
-console.log(JSON.stringify(order));
+const keys = Object.keys(order);
+console.log(keys.join(", "));
+console.log(order.sugars);

@@ -1,6 +1,10 @@
-const guest = { firstName: "Ana", room: 12, parking: true };
+const guest = {
+  room: 12,
+  parking: true
+};
 
-// delete removes the property, value and all
+// delete removes the property,
+// value and all
 delete guest.parking;
 
 console.log(JSON.stringify(guest));

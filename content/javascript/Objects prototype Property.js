@@ -1,17 +1,23 @@
-function Recipe(dish, minutes) {
-  this.dish = dish;
+function Dish(title, minutes) {
+  this.title = title;
   this.minutes = minutes;
 }
 
-// What is on the prototype is shared by every Recipe
-Recipe.prototype.serves = 4;
-Recipe.prototype.summary = function () {
-  return this.dish + " takes " + this.minutes + " minutes";
+// What is on the prototype is
+// shared by every Dish
+Dish.prototype.serves = 4;
+Dish.prototype.time = function () {
+  return this.minutes + " minutes";
 };
 
-const soup = new Recipe("Tomato soup", 30);
-const pie = new Recipe("Apple pie", 50);
+const soup = new Dish("Soup", 30);
+const pie = new Dish("Pie", 50);
 
-console.log(soup.summary()); // Tomato soup takes 30 minutes
-console.log(pie.summary()); // Apple pie takes 50 minutes
-console.log(soup.serves, pie.serves); // 4 4
+console.log(soup.time());
+// 30 minutes
+console.log(pie.time());
+// 50 minutes
+console.log(soup.serves);
+// 4
+console.log(pie.serves);
+// 4

@@ -4,7 +4,12 @@ const book = {
   pages: 212,
   onLoan: false
 };
-// Read a property with a dot or square brackets
+
+// Read a property with a dot or
+// with square brackets
 console.log(book.title);
+// Garden Birds
 console.log(book["pages"]);
+// 212
 console.log(book.onLoan);
+// false

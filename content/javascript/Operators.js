@@ -1,10 +1,19 @@
-const apples = 5;
+const figs = 5;
 const pears = 3;
+
 // Arithmetic: work out a number
-console.log(apples + pears);
+const total = figs + pears;
+console.log(total);
+// 8
+
 // Comparison: compare two values
-console.log(apples > pears);
+console.log(figs > pears);
+// true
+
 // Logical: combine true and false
-console.log(apples > 0 && pears > 0);
+console.log(figs > 0 && pears > 0);
+// true
+
 // String: + joins text
-console.log("Fruit in the bowl: " + (apples + pears));
+console.log("Fruit: " + total);
+// Fruit: 8

@@ -1,5 +1,6 @@
-// The whole array is passed in as one argument,
-// which the function calls numbers
+// The whole array is passed in as
+// one argument, which the function
+// calls numbers
 function average(numbers) {
   let total = 0;
   for (const number of numbers) {
@@ -7,5 +8,6 @@ function average(numbers) {
   }
   return total / numbers.length;
 }
-const temperatures = [14, 17, 19, 16, 19];
-console.log(average(temperatures));
+
+const readings = [14, 17, 19, 18];
+console.log(average(readings));

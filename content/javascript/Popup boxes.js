@@ -1,10 +1,15 @@
 // alert: a message and an OK button
-alert("Welcome to the recipe library!");
+alert("Welcome to the library!");
 
-// confirm: OK gives true, Cancel gives false
-const wantsTips = confirm("Would you like a daily tip?");
+// confirm: OK gives true,
+// Cancel gives false
+const wantsTips =
+  confirm("Would you like tips?");
 
-// prompt: gives the text typed, or null on Cancel
-const visitorName = prompt("What is your name?", "Guest");
+// prompt: gives the text typed,
+// or null on Cancel
+const visitor =
+  prompt("Your name?", "Guest");
 
-console.log("Tips: " + wantsTips + ", name: " + visitorName);
+console.log("Tips: " + wantsTips);
+console.log("Name: " + visitor);

@@ -1,11 +1,17 @@
 const base = 2;
 const exponent = 10;
-let result = 1;
 
-// Multiply the base by itself, exponent times
+// Start at 1 and multiply by the
+// base, exponent times. This suits
+// a whole exponent of 0 or more.
+let result = 1;
 for (let i = 0; i < exponent; i++) {
   result *= base;
 }
+console.log("By a loop: " + result);
 
-console.log(`${base} to the power of ${exponent} is ${result}`);
-console.log("With Math.pow(): " + Math.pow(base, exponent));
+// Math.pow() also takes negative
+// and fractional exponents
+const power =
+  Math.pow(base, exponent);
+console.log("By pow(): " + power);

@@ -1,10 +1,13 @@
-// A prime number has exactly two divisors: 1 and itself
+// A prime number has exactly two
+// divisors: 1 and itself
 function isPrime(number) {
   if (number < 2) {
     return false;
   }
-  // Divisors up to the square root are enough to try
-  for (let i = 2; i * i <= number; i++) {
+  // It is enough to try divisors
+  // up to the square root
+  const limit = Math.sqrt(number);
+  for (let i = 2; i <= limit; i++) {
     if (number % i === 0) {
       return false;
     }
@@ -12,12 +15,14 @@ function isPrime(number) {
   return true;
 }
 
-console.log("Is 29 prime? " + isPrime(29));
+const answer = isPrime(29);
+console.log("Is 29 prime?", answer);
 
 const primes = [];
-for (let number = 1; number <= 30; number++) {
-  if (isPrime(number)) {
-    primes.push(number);
+for (let n = 1; n <= 30; n++) {
+  if (isPrime(n)) {
+    primes.push(n);
   }
 }
-console.log("Primes up to 30: " + primes.join(", "));
+const list = primes.join(", ");
+console.log("Primes to 30:", list);

@@ -2,10 +2,14 @@ const number = 8352;
 let rest = number;
 let reversed = 0;
 
+// Move the last digit of rest onto
+// the end of reversed, each time
 while (rest > 0) {
-  // Move the last digit of rest onto the end of reversed
-  reversed = reversed * 10 + (rest % 10);
+  const digit = rest % 10;
+  reversed = reversed * 10 + digit;
   rest = Math.floor(rest / 10);
 }
 
-console.log(`The reverse of ${number} is ${reversed}`);
+console.log(
+  `${number} reversed: ${reversed}`
+);

@@ -1,18 +1,22 @@
-// Global scope: seen everywhere in the script
+// Global scope: seen everywhere
 const shopName = "Corner Café";
 
 function openShop() {
-  // Function scope: seen only inside openShop
-  const openingHour = 8;
-  if (openingHour < 9) {
-    // Block scope: let and const stay inside { }
-    const greeting = "Early start";
-    console.log(greeting + " at " + shopName);
+  // Function scope: seen only
+  // inside openShop
+  const hour = 8;
+  if (hour < 9) {
+    // Block scope: let and const
+    // stay inside their { }
+    const note = "opens early";
+    console.log(shopName, note);
   }
-  // greeting is not defined here
-  console.log("Opens at " + openingHour);
+  // note is not defined here
+  console.log("Opens at " + hour);
 }
 
 openShop();
-// openingHour is not defined out here either
-console.log(typeof openingHour); // "undefined"
+
+// hour is not defined out here
+console.log(typeof hour);
+// undefined

@@ -1,8 +1,13 @@
-// Math.sqrt() gives the square root of a number
+// Math.sqrt() gives the square root
 const area = 144;
 const side = Math.sqrt(area);
-console.log(`A square of area ${area} has sides of ${side}`);
+console.log(
+  `Square root of ${area}: ${side}`
+);
 
 // Round long answers for display
-const rootOfTwo = Math.sqrt(2).toFixed(4);
-console.log("The square root of 2 is " + rootOfTwo);
+const root = Math.sqrt(2);
+const rounded = root.toFixed(4);
+console.log(
+  `Square root of 2: ${rounded}`
+);

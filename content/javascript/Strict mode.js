@@ -1,14 +1,17 @@
 "use strict";
 
-// Strict mode turns silent mistakes into errors.
-// Here a misspelt name would quietly create a new
-// global variable; in strict mode it throws instead.
+// Strict mode turns some silent
+// mistakes into errors. Without it,
+// the misspelt name below would
+// quietly become a new global.
 let total = 0;
 
 try {
   totl = 10;
 } catch (error) {
-  console.log(error.name); // ReferenceError
+  console.log(error.name);
+  // ReferenceError
 }
 
-console.log(total); // 0
+console.log(total);
+// 0

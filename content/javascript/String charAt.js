@@ -1,4 +1,7 @@
 const word = "Library";
-// charAt gives the character at an index, counting from 0
+const last = word.length - 1;
+
+// charAt gives the character at an
+// index, counting from 0
 console.log(word.charAt(0));
-console.log(word.charAt(word.length - 1));
+console.log(word.charAt(last));

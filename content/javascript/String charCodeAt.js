@@ -1,7 +1,11 @@
 const word = "Tea";
-// charCodeAt gives the number code of a character
+const count = word.length;
 const codes = [];
-for (let i = 0; i < word.length; i++) {
+
+// charCodeAt gives the number code
+// of the character at an index
+for (let i = 0; i < count; i++) {
   codes.push(word.charCodeAt(i));
 }
+
 console.log(codes.join(", "));

@@ -1,5 +1,8 @@
 const greeting = "Good";
-const timeOfDay = "morning";
-// concat joins strings into a new string
-const message = greeting.concat(" ", timeOfDay, "!");
+const time = "morning";
+
+// concat joins strings into a
+// new string
+const message =
+  greeting.concat(" ", time, "!");
 console.log(message);

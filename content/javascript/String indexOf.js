@@ -1,5 +1,8 @@
-const menu = "tea, coffee, cocoa, coffee";
-// indexOf gives the position of the first match
-console.log(menu.indexOf("coffee"));
-// and -1 when there is no match
-console.log(menu.indexOf("juice"));
+const order = "pie, tea, jam, tea";
+
+// indexOf gives the position of
+// the first match...
+console.log(order.indexOf("tea"));
+
+// ...or -1 when there is none
+console.log(order.indexOf("egg"));

@@ -1,5 +1,8 @@
-const menu = "tea, coffee, cocoa, coffee";
-// lastIndexOf gives the position of the last match
-console.log(menu.lastIndexOf("coffee"));
-// and -1 when there is no match
-console.log(menu.lastIndexOf("juice"));
+const path = "img/cafe/menu.png";
+
+// lastIndexOf gives the position
+// of the last match...
+console.log(path.lastIndexOf("/"));
+
+// ...or -1 when there is none
+console.log(path.lastIndexOf("?"));

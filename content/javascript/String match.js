@@ -1,4 +1,7 @@
-const reading = "Rain 12 mm, wind 30 km/h, sun 8 hours";
-// match with the g flag gives an array of every match
-const numbers = reading.match(/\d+/g);
+const text = "Rain 12 mm, sun 8 h";
+
+// With the g flag, match gives an
+// array of every match, or null
+// when there is none
+const numbers = text.match(/\d+/g);
 console.log(numbers.join(", "));

@@ -1,12 +1,32 @@
-const dish = "  Tomato Soup  ";
-// trim removes spaces from both ends
-const name = dish.trim();
-console.log(name);                        // Tomato Soup
-console.log(name.length);                 // 11
-console.log(name.toUpperCase());          // TOMATO SOUP
-console.log(name.includes("Soup"));       // true
-console.log(name.startsWith("Tom"));      // true
-console.log(name.indexOf("Soup"));        // 7
-console.log(name.slice(0, 6));            // Tomato
-console.log(name.replace("Tomato", "Leek")); // Leek Soup
-console.log(name.padEnd(14, "."));        // Tomato Soup...
+const typed = "  Pea Soup  ";
+
+// trim removes spaces at both ends
+const dish = typed.trim();
+console.log(dish);
+// Pea Soup
+
+console.log(dish.length);
+// 8
+
+console.log(dish.toUpperCase());
+// PEA SOUP
+
+console.log(dish.includes("Soup"));
+// true
+
+console.log(dish.startsWith("Pea"));
+// true
+
+console.log(dish.indexOf("Soup"));
+// 4
+
+console.log(dish.slice(0, 3));
+// Pea
+
+console.log(
+  dish.replace("Pea", "Leek")
+);
+// Leek Soup
+
+console.log(dish.padEnd(11, "."));
+// Pea Soup...

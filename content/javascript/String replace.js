@@ -1,5 +1,13 @@
-const sign = "The hall opens at 9. The hall closes at 5.";
-// replace with a string changes the first match only
-console.log(sign.replace("hall", "library"));
-// a regular expression with g changes every match
-console.log(sign.replace(/hall/g, "library"));
+const outfit = "red hat, red coat";
+
+// With a string, replace changes
+// the first match only
+const firstOnly =
+  outfit.replace("red", "blue");
+console.log(firstOnly);
+
+// A regular expression with g
+// changes every match
+const everyMatch =
+  outfit.replace(/red/g, "blue");
+console.log(everyMatch);

@@ -1,5 +1,7 @@
-const shoppingList = "milk,eggs,flour,butter";
-// split cuts a string into an array at each comma
-const items = shoppingList.split(",");
+const list = "milk,eggs,flour,jam";
+
+// split cuts a string into an
+// array, here at each comma
+const items = list.split(",");
 console.log(items.length);
 console.log(items.join(" | "));

@@ -1,5 +1,7 @@
-const address = "https://example.com/menu.html";
+const file = "map.html";
 
-// startsWith() is true when the text begins with the value
-console.log(address.startsWith("https://"));
-console.log(address.startsWith("http://"));
+// startsWith() is true when the
+// text begins with the value;
+// letter case matters
+console.log(file.startsWith("map"));
+console.log(file.startsWith("Map"));

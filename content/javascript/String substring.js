@@ -1,6 +1,12 @@
-const fileName = "holiday-photo.jpg";
-const dot = fileName.indexOf(".");
-// substring(start, end) stops just before end
-console.log(fileName.substring(0, dot));
-// with no end it runs to the end of the string
-console.log(fileName.substring(dot + 1));
+const file = "holiday-photo.jpg";
+const dot = file.indexOf(".");
+
+// substring(start, end) stops just
+// before end
+const base = file.substring(0, dot);
+console.log(base);
+
+// With no end, it takes the rest
+const ending =
+  file.substring(dot + 1);
+console.log(ending);

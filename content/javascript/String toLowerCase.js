@@ -1,5 +1,7 @@
 const typed = "Green TEA";
-// Lower case lets us compare without caring about case
-const answer = typed.toLowerCase();
-console.log(answer);
-console.log(answer === "green tea");
+
+// Lower case lets us compare text
+// however it was typed
+const drink = typed.toLowerCase();
+console.log(drink);
+console.log(drink === "green tea");

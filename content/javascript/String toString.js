@@ -1,6 +1,8 @@
-// A String object wraps a piece of text
-const wrapped = new String("Reading room");
-// toString gives back the plain string inside
+// A String object wraps some text
+const wrapped = new String("Menu");
+console.log(typeof wrapped);
+
+// toString gives back the plain
+// string inside
 const plain = wrapped.toString();
-console.log(typeof wrapped + " " + typeof plain);
-console.log(plain);
+console.log(typeof plain, plain);

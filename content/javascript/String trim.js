@@ -1,9 +1,12 @@
-const typed = "   tea with milk   ";
+const typed = "   mint tea   ";
 
-// trim() removes the spaces at both ends, not in the middle
+// trim() removes the spaces at both
+// ends, but not in the middle
 const cleaned = typed.trim();
-
 console.log("[" + cleaned + "]");
+
 const before = typed.length;
 const after = cleaned.length;
-console.log(`${before} characters before, ${after} after`);
+console.log(
+  `Length ${before}, now ${after}`
+);

@@ -5,8 +5,8 @@ let second = 9;
 const temporary = first;
 first = second;
 second = temporary;
-console.log(`first = ${first}, second = ${second}`);
+console.log("Swap:", first, second);
 
-// Swap back with destructuring, in one line
+// Swap back with destructuring
 [first, second] = [second, first];
-console.log(`first = ${first}, second = ${second}`);
+console.log("Back:", first, second);

@@ -19,11 +19,13 @@ switch (day) {
     break;
   case 6:
   case 7:
-    // Two cases can share the same code
+    // Two cases can share code
     dayName = "the weekend";
     break;
   default:
     dayName = "not a day";
 }
 
-console.log("Day " + day + " is " + dayName);
+console.log(
+  `Day ${day} is ${dayName}`
+);

@@ -1,6 +1,8 @@
-// Each statement ends with a semicolon
+// A simple statement usually ends
+// with a semicolon
 const price = 3;
 const quantity = 4;
-// An expression works out a new value
+
+// An expression works out a value
 const total = price * quantity;
 console.log("Total: " + total);

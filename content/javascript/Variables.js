@@ -1,6 +1,10 @@
-// const holds a value that is never reassigned
-const bookTitle = "Garden Birds";
+// const holds a value that is
+// never reassigned
+const title = "Garden Birds";
+
 // let holds a value that can change
-let copiesOnShelf = 3;
-copiesOnShelf = copiesOnShelf - 1;
-console.log(bookTitle + ": " + copiesOnShelf + " left");
+let copies = 3;
+copies = copies - 1;
+
+console.log(`${title}: ${copies}`);
+// Garden Birds: 2

@@ -1,10 +1,11 @@
 let seconds = 5;
-const countdown = [];
+let countdown = "";
 
-// The loop runs as long as the condition is true
+// The loop runs as long as the
+// condition is true
 while (seconds > 0) {
-  countdown.push(seconds);
+  countdown += seconds + " ";
   seconds--;
 }
 
-console.log(countdown.join(" ") + " lift-off!");
+console.log(countdown + "go!");

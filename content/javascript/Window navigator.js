@@ -1,7 +1,17 @@
-// window.navigator tells you about the browser;
-// like other window properties it can be written
+// window.navigator tells you about
+// the browser. Like other window
+// properties, it can be written
 // without "window."
-console.log("Language: " + navigator.language);
-console.log("Online: " + navigator.onLine);
-console.log("Cookies enabled: " + navigator.cookieEnabled);
-console.log("Browser: " + navigator.userAgent);
+
+// The preferred language
+console.log(navigator.language);
+
+// Is there a network connection?
+console.log(navigator.onLine);
+
+// Are cookies switched on?
+const { cookieEnabled } = navigator;
+console.log(cookieEnabled);
+
+// How the browser describes itself
+console.log(navigator.userAgent);

@@ -1,14 +1,25 @@
-// window is the browser's global object:
-// it stands for the open window or tab
+// window is the browser's global
+// object: the open window or tab
+
+// The page area, in CSS pixels
 const width = window.innerWidth;
 const height = window.innerHeight;
-console.log(`The page area is ${width} by ${height} pixels`);
+console.log(`${width} x ${height}`);
 
-// Global functions become methods of window
-function showTitle() {
+// In a plain script (not a module),
+// a top-level function declaration
+// becomes a method of window...
+function getTitle() {
   return "Garden Notes";
 }
-console.log(window.showTitle()); // Garden Notes
+console.log(window.getTitle());
+// Garden Notes
 
-// document and console belong to window too
-console.log(window.document === document); // true
+// ...but let and const add nothing
+console.log(window.width);
+// undefined
+
+// document belongs to window too
+const page = window.document;
+console.log(page === document);
+// true

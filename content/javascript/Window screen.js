@@ -1,9 +1,15 @@
-// window.screen describes the user's screen, in pixels
-console.log("Screen width: " + window.screen.width);
-console.log("Screen height: " + window.screen.height);
+// window.screen describes the
+// user's screen. It can be written
+// without "window."
 
-// The space left after bars such as a taskbar
-console.log("Available width: " + window.screen.availWidth);
-console.log("Available height: " + window.screen.availHeight);
+// The whole size, in CSS pixels
+console.log(screen.width);
+console.log(screen.height);
 
-console.log("Colour depth: " + window.screen.colorDepth);
+// The space left after bars such
+// as a taskbar
+console.log(screen.availWidth);
+console.log(screen.availHeight);
+
+// The colour depth, in bits
+console.log(screen.colorDepth);

@@ -2,12 +2,14 @@ const steps = [];
 
 try {
   steps.push("reading");
-  JSON.parse("{ not valid }"); // throws a SyntaxError
+  // This throws a SyntaxError
+  JSON.parse("{ not valid }");
   steps.push("done");
 } catch (error) {
   steps.push("failed");
 } finally {
-  // finally runs whether or not there was an error
+  // finally runs whether or not
+  // there was an error
   steps.push("tidied up");
 }
 
