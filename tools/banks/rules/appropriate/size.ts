@@ -1,3 +1,0 @@
-import { recordCountRule } from '../recordCount.ts';
-
-export default recordCountRule('appropriate', 'placeholder bank', 3);

@@ -1,3 +1,0 @@
-import { recordCountRule } from '../recordCount.ts';
-
-export default recordCountRule('article', 'article bank', 250);
