@@ -27,18 +27,13 @@ function titleSelectHandler(event: Event): void {
   document.getElementById('Choose')!.innerHTML = '<br>' + button.innerHTML;
   disablePages();
   page3.style.display = 'block';
-  if (BLOCK_TABLE.length > 0) {
-    for (const [, blockId] of BLOCK_TABLE) {
-      document.getElementById(blockId)!.style.display = 'none';
-    }
-    for (const [categoryId, blockId] of BLOCK_TABLE) {
-      if (button.id === categoryId) document.getElementById(blockId)!.style.display = 'block';
-    }
+  const blockTable: [string, string][] = JSON.parse(BLOCK_TABLE);
+  for (const [categoryId, blockId] of blockTable) {
+    document.getElementById(blockId)!.style.display = button.id === categoryId ? 'block' : 'none';
   }
 }
 
-function homeHandler(event: Event): void {
-  void event;
+function homeHandler(_event: Event): void {
   disablePages();
   page2.style.display = 'block';
 }

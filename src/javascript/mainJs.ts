@@ -30,13 +30,13 @@ function init(): void {
 function titleSelectHandler(event: Event): void {
   const id = (event.target as HTMLElement).id;
   nextLevel = 1;
-  const rows = CATEGORY_TABLE;
+  const rows: CategoryRow[] = JSON.parse(CATEGORY_TABLE);
   for (let i = 0; i < rows.length; i++) {
     if (rows[i].id !== id) continue;
     document.getElementById('Choose')!.innerHTML = rows[i].header;
     showArr = window[rows[i].list];
     QuestLength = rows[i].span;
-    loopNo = rows[i].perGroup;
+    loopNo = rows[i].loopNo;
   }
   document.getElementById('pre')!.style.display = 'none';
   document.getElementById('nxt')!.style.display = QuestLength <= 10 ? 'none' : 'block';

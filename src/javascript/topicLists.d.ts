@@ -1,4 +1,4 @@
-// The ten topic lists, written by the build from topicLists.json as document-level variables ahead of the
+// The ten topic lists, written by the build from topicLists.json as document-level variables of the
 // controller, so each is a global of the section document and a property of its window.
 declare var basicArr: readonly string[];
 declare var functionArr: readonly string[];
@@ -32,8 +32,8 @@ interface CategoryRow {
   /** The paging span: how many titles of the list the topic groups cover. */
   span: number;
   /** How many topic buttons each topic group fills. */
-  perGroup: number;
+  loopNo: number;
 }
 
-// Filled in by the build from categories.json.
-declare const CATEGORY_TABLE: readonly CategoryRow[];
+// Filled in by the build from categories.json, as JSON text: one CategoryRow per category button.
+declare const CATEGORY_TABLE: string;

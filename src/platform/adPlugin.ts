@@ -20,9 +20,11 @@
       banner.setAttribute('data-ad-unit', options.bannerId);
       banner.textContent = 'Advertisement';
       banner.style.cssText =
-        'position:fixed;left:0;right:0;bottom:0;height:50px;line-height:50px;text-align:center;' +
-        'font:bold 14px sans-serif;color:#555;background:#eceff1;border-top:1px solid #cfd8dc;z-index:100;';
+        'position:fixed;left:0;right:0;bottom:0;height:50px;text-align:center;font:bold 14px/50px sans-serif;' +
+        'color:#555;background:#eceff1;border-top:1px solid #cfd8dc;z-index:100;';
       document.body.appendChild(banner);
+      // Room under the document, so that its end can be scrolled clear of the banner.
+      document.body.style.paddingBottom = `${banner.offsetHeight}px`;
     },
   };
 
