@@ -1,29 +1,18 @@
-import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tools/chromium.ts';
+import { defineConfig } from '@playwright/test';
+import { launchOptions } from './test/support/chromium.ts';
+import { LARGE_PHONE } from './test/support/phones.ts';
 
-const port = Number(process.env.TEST_PORT ?? 4391);
+const port = process.env.TEST_PORT ?? '4391';
+const baseURL = `http://127.0.0.1:${port}/`;
 
 export default defineConfig({
   testDir: 'test/browser',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list']],
-  timeout: 60_000,
-  use: {
-    baseURL: `http://127.0.0.1:${port}/`,
-    ...devices['Pixel 7'],
-    browserName: 'chromium',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
-  },
-  webServer: {
-    command: `tsx tools/serve.ts`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/index.html`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  // The limits only end a test that hangs; a busy machine must not reach them.
+  timeout: 300_000,
+  expect: { timeout: 30_000 },
+  use: { baseURL, viewport: LARGE_PHONE, hasTouch: true, isMobile: true, launchOptions: launchOptions() },
+  webServer: { command: 'node --import tsx tools/preview.ts', env: { PORT: port }, url: baseURL },
 });

@@ -17,7 +17,9 @@ const TAPS = Number(process.env.BENCH_TAPS ?? 5);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  return sorted.length % 2
+    ? sorted[(sorted.length - 1) / 2]
+    : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
 };
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
@@ -32,10 +34,12 @@ const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tutor-bench-'));
 const builds: number[] = [];
 const copies: number[] = [];
 for (let i = 0; i < 3; i++) {
-  builds.push(time(() => {
-    const outcome = runBuild(root, path.join(scratch, 'built'));
-    if (!outcome.ok) throw new Error(outcome.message);
-  }));
+  builds.push(
+    time(() => {
+      const outcome = runBuild(root, path.join(scratch, 'built'));
+      if (!outcome.ok) throw new Error(outcome.message);
+    }),
+  );
   copies.push(time(() => fs.cpSync(path.join(scratch, 'built'), path.join(scratch, `copy${i}`), { recursive: true })));
 }
 const site = path.join(scratch, 'built');
@@ -50,12 +54,17 @@ const DOCUMENTS = [
 
 for (const doc of DOCUMENTS) {
   const text = fs.readFileSync(path.join(site, doc.path), 'utf8');
-  const head = text.slice(text.indexOf('<head>'), text.indexOf('</head>') + 7).replace(/<script src="(assets\/js\/(mainJs|ad)\.js|bridge\.js)"><\/script>\n/g, '');
+  const head = text
+    .slice(text.indexOf('<head>'), text.indexOf('</head>') + 7)
+    .replace(/<script src="(assets\/js\/(mainJs|ad)\.js|bridge\.js)"><\/script>\n/g, '');
   fs.writeFileSync(
     path.join(site, doc.folder, 'floor.html'),
     `<html>\n${head}\n<body onload="document.getElementById('page2').style.display = 'block'">\n<div id="page2">floor</div>\n</body>\n</html>\n`,
   );
-  fs.writeFileSync(path.join(site, doc.folder, 'banks-floor.html'), `<html>\n<head>\n${BANK_ORDER.map((b) => `<script src="assets/json/${b}Js.js"></script>`).join('\n')}\n</head>\n<body></body>\n</html>\n`);
+  fs.writeFileSync(
+    path.join(site, doc.folder, 'banks-floor.html'),
+    `<html>\n<head>\n${BANK_ORDER.map((b) => `<script src="assets/json/${b}Js.js"></script>`).join('\n')}\n</head>\n<body></body>\n</html>\n`,
+  );
 }
 
 /** Records when page2 is first displayed, measured from the start of the navigation. */
@@ -72,7 +81,9 @@ async function timeBankScripts(page: Page): Promise<void> {
   await page.route('**/assets/json/*Js.js', async (route) => {
     const response = await route.fetch();
     const name = path.basename(new URL(route.request().url()).pathname, '.js');
-    const body = response.ok() ? `performance.mark('start ${name}');\n${await response.text()}\nperformance.mark('end ${name}');\n` : '';
+    const body = response.ok()
+      ? `performance.mark('start ${name}');\n${await response.text()}\nperformance.mark('end ${name}');\n`
+      : '';
     await route.fulfill({ status: response.status(), contentType: 'text/javascript', body });
   });
 }
@@ -105,29 +116,41 @@ async function main(): Promise<void> {
   const server = await startServer(site, 0);
   const address = server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 839 }, hasTouch: true, isMobile: true });
   await context.addInitScript(WATCH_FIRST_PANE);
   const page = await context.newPage();
 
-  console.log(`build: median ${ms(median(builds))} against a plain copy of the tree ${ms(median(copies))} (ratio ${(median(builds) / median(copies)).toFixed(1)})`);
+  console.log(
+    `build: median ${ms(median(builds))} against a plain copy of the tree ${ms(median(copies))} (ratio ${(median(builds) / median(copies)).toFixed(1)})`,
+  );
   console.log(`\nfirst pane shown, median of ${LOADS} loads (app / floor document with the same assets):`);
   for (const doc of DOCUMENTS) {
     const figures: Record<string, number[]> = { app: [], floor: [] };
     for (let i = 0; i < LOADS; i++) {
-      for (const [kind, file] of [['app', doc.path], ['floor', path.posix.join(doc.folder, 'floor.html')]] as const) {
+      for (const [kind, file] of [
+        ['app', doc.path],
+        ['floor', path.posix.join(doc.folder, 'floor.html')],
+      ] as const) {
         await page.goto(base + file, { waitUntil: 'load' });
         await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
         figures[kind].push(await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt));
       }
     }
     const [app, floor] = [median(figures.app), median(figures.floor)];
-    console.log(`  ${doc.name.padEnd(20)} ${ms(app).padStart(10)} / ${ms(floor).padStart(10)}  ratio ${(app / floor).toFixed(2)}`);
+    console.log(
+      `  ${doc.name.padEnd(20)} ${ms(app).padStart(10)} / ${ms(floor).padStart(10)}  ratio ${(app / floor).toFixed(2)}`,
+    );
   }
 
   const banks = await context.newPage();
   await timeBankScripts(banks);
-  console.log(`\nbank scripts run time, median of ${LOADS} loads (section document / blank document with the same scripts):`);
+  console.log(
+    `\nbank scripts run time, median of ${LOADS} loads (section document / blank document with the same scripts):`,
+  );
   for (const doc of DOCUMENTS.filter((d) => d.folder)) {
     const inSection: number[] = [];
     const inBlank: number[] = [];
@@ -143,7 +166,8 @@ async function main(): Promise<void> {
   await banks.close();
   await page.bringToFront();
   console.log(`\nslowest tap handler until the next frame (worst of ${TAPS} rounds):`);
-  const report = (name: string, values: number[]) => console.log(`  ${name.padEnd(44)} max ${ms(Math.max(...values))}, median ${ms(median(values))}`);
+  const report = (name: string, values: number[]) =>
+    console.log(`  ${name.padEnd(44)} max ${ms(Math.max(...values))}, median ${ms(median(values))}`);
   for (const doc of DOCUMENTS.filter((d) => d.folder === 'HTML' || d.folder === 'CSS')) {
     const categories: number[] = [];
     const items: number[] = [];

@@ -1,61 +1,51 @@
-import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
-import { CSS_CAPTIONS, CSS_CATEGORIES, cssFile } from '../../content/css/catalogue.ts';
-import { HTML_BLOCKS, HTML_CATEGORIES } from '../../content/html/catalogue.ts';
+import { HTML_BLOCKS } from '../../content/html/catalogue.ts';
+import { ACCORDION_SECTIONS, CSS_CAPTIONS } from '../support/expected.ts';
+import { expect, test } from '../support/fixtures.ts';
+import { SMALL_PHONE } from '../support/phones.ts';
+import { read } from '../support/project.ts';
+import { seededRandom } from '../support/random.ts';
 
+const LIGHT = 'rgb(0, 204, 204)';
 const DARK = 'rgb(0, 62, 62)';
 
-/** What each section shows, for the tests that both sections share. */
-const sections = [
-  {
-    name: 'HTML',
-    path: 'HTML/index.html',
-    link: 'HTML 5',
-    title: 'HTML Tutorial',
-    home: 'Html',
-    categories: HTML_CATEGORIES.map((c) => ({ id: c.id, caption: c.caption, block: c.block as string })),
-  },
-  {
-    name: 'CSS',
-    path: 'CSS/index.html',
-    link: 'CSS 3',
-    title: 'CSS Tutorial',
-    home: 'Home',
-    categories: CSS_CATEGORIES.map((c) => ({ id: c.id, caption: c.caption, block: 'elementBlock' })),
-  },
-];
-
-function blockCaptions(block: string): string[] {
-  return HTML_BLOCKS.find((b) => b.id === block)!.items.map((i) => i.caption);
-}
-
 async function shownPanes(page: Page): Promise<string[]> {
-  return page.locator('#page2, #page3').evaluateAll((panes) =>
-    panes.filter((p) => getComputedStyle(p).display !== 'none').map((p) => p.id),
-  );
+  return page
+    .locator('#page2, #page3')
+    .evaluateAll((panes) => panes.filter((p) => getComputedStyle(p).display !== 'none').map((p) => p.id));
 }
 
 async function visibleWebLinks(page: Page): Promise<number> {
-  return page.locator('a', { hasText: /^Web$/ }).evaluateAll((links) =>
-    links.filter((a) => (a as HTMLElement).offsetParent !== null && a.getBoundingClientRect().width > 0).length,
-  );
+  return page
+    .locator('a', { hasText: /^Web$/ })
+    .evaluateAll(
+      (links) =>
+        links.filter((a) => (a as HTMLElement).offsetParent !== null && a.getBoundingClientRect().width > 0).length,
+    );
 }
 
 /** Every accordion button carries `active` exactly while its panel is open. */
 async function activeMatchesOpen(page: Page): Promise<string[]> {
-  return page.locator('button.accordion').evaluateAll((buttons) =>
-    buttons
-      .filter((b) => b.classList.contains('active') !== ((b.nextElementSibling as HTMLElement).style.display === 'block'))
-      .map((b) => b.textContent ?? ''),
-  );
+  return page
+    .locator('button.accordion')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter(
+          (b) => b.classList.contains('active') !== ((b.nextElementSibling as HTMLElement).style.display === 'block'),
+        )
+        .map((b) => b.textContent ?? ''),
+    );
 }
 
 function item(page: Page, block: string, caption: string): Locator {
-  return page.locator(`#${block} > button.accordion`).filter({ hasText: new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  return page
+    .locator(`#${block} > button.accordion`)
+    .filter({ hasText: new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
 }
 
-for (const section of sections) {
+const panel = (button: Locator) => button.locator('xpath=following-sibling::*[1]');
+
+for (const section of ACCORDION_SECTIONS) {
   test.describe(`${section.name} section`, () => {
     test('until the load event neither pane shows; then only the category pane', async ({ page }) => {
       await page.addInitScript(() => {
@@ -68,13 +58,21 @@ for (const section of sections) {
         });
       });
       await page.goto(section.path);
-      expect(await page.evaluate(() => (window as unknown as { shownBeforeLoad: string[] }).shownBeforeLoad)).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { shownBeforeLoad: string[] }).shownBeforeLoad)).toEqual(
+        [],
+      );
       expect(await shownPanes(page)).toEqual(['page2']);
       expect(await page.locator('button.accordion.active').count()).toBe(0);
-      expect(await page.locator('div.panel').evaluateAll((ps) => ps.filter((p) => getComputedStyle(p).display !== 'none').length)).toBe(0);
+      expect(
+        await page
+          .locator('div.panel')
+          .evaluateAll((ps) => ps.filter((p) => getComputedStyle(p).display !== 'none').length),
+      ).toBe(0);
     });
 
-    test('the category pane: title, "Web" at the top right, five round buttons in rows of two, one and two', async ({ page }) => {
+    test('the category pane: title, "Web" at the top right, five round buttons in rows of two, one and two', async ({
+      page,
+    }) => {
       await page.goto(section.path);
       await expect(page.locator('#secondPageHeader div')).toHaveText(section.title);
       const web = (await page.getByRole('link', { name: 'Web' }).first().boundingBox())!;
@@ -92,18 +90,23 @@ for (const section of sections) {
       expect(boxes.map((b) => rows.indexOf(Math.round(b.y)))).toEqual([0, 0, 1, 2, 2]);
     });
 
-    test('a category tap writes its caption on the header\'s second line and shows its block alone', async ({ page }) => {
+    test("a category tap writes its caption on the header's second line and shows its block alone", async ({
+      page,
+    }) => {
       await page.goto(section.path);
       for (const category of section.categories) {
         await page.locator(`#${category.id}`).tap();
         expect(await shownPanes(page)).toEqual(['page3']);
         expect(await page.locator('#Choose').evaluate((el) => el.innerHTML)).toBe(`<br>${category.caption}`);
-        const shownBlocks = await page.locator('#thirdPageSection > div').evaluateAll((blocks) =>
-          blocks.filter((b) => getComputedStyle(b).display !== 'none').map((b) => b.id),
-        );
+        const shownBlocks = await page
+          .locator('#thirdPageSection > div')
+          .evaluateAll((blocks) => blocks.filter((b) => getComputedStyle(b).display !== 'none').map((b) => b.id));
         expect(shownBlocks).toEqual([category.block]);
-        const expected = section.name === 'HTML' ? blockCaptions(category.block) : CSS_CAPTIONS;
-        await expect(page.locator(`#${category.block} > button.accordion`)).toHaveText(expected);
+        await expect(page.getByRole('button')).toHaveText(category.items);
+        expect(
+          (await page.getByRole('button').first().boundingBox())!.y,
+          'the first item starts below the header',
+        ).toBe(50);
         // The caption stands on the second of the header's two 20 px lines.
         const lines = await page.locator('#Choose').evaluate((el) => {
           const range = document.createRange();
@@ -123,18 +126,18 @@ for (const section of sections) {
       await page.goto(section.path);
       const category = section.categories[0];
       await page.locator(`#${category.id}`).tap();
-      const captions = section.name === 'HTML' ? blockCaptions(category.block) : CSS_CAPTIONS;
-      const first = item(page, category.block, captions[2]);
-      const second = item(page, category.block, captions[5]);
-      const panel = (button: Locator) => button.locator('xpath=following-sibling::*[1]');
+      const first = item(page, category.block, category.items[2]);
+      const second = item(page, category.block, category.items[5]);
       await first.tap();
       await expect(first).toHaveClass(/\bactive\b/);
       await expect(panel(first)).toBeVisible();
-      await page.mouse.move(0, 0);
       await expect(first).toHaveCSS('background-color', DARK);
       await first.tap();
       await expect(first).not.toHaveClass(/\bactive\b/);
       await expect(panel(first)).toBeHidden();
+      // The finger's last place must not count as hovering.
+      await first.evaluate((button) => Promise.all(button.getAnimations().map((animation) => animation.finished)));
+      await expect(first).toHaveCSS('background-color', LIGHT);
       await first.tap();
       await expect(panel(first)).toBeVisible();
       await second.tap();
@@ -145,19 +148,42 @@ for (const section of sections) {
       expect(await activeMatchesOpen(page)).toEqual([]);
     });
 
+    test('every item of every category opens, down to the last', async ({ page }) => {
+      await page.goto(section.path);
+      for (const { id, items } of new Map(section.categories.map((category) => [category.block, category])).values()) {
+        await page.locator(`#${id}`).tap();
+        await page
+          .getByRole('button')
+          .evaluateAll((buttons: HTMLElement[]) => buttons.slice(0, -1).forEach((b) => b.click()));
+        const last = page.getByRole('button').last();
+        await last.tap();
+        await expect(page.locator('pre:visible')).toHaveCount(items.length);
+        await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+        const end = (await panel(last).boundingBox())!;
+        expect(Math.floor(end.y + end.height), 'its last line can be scrolled into view').toBeLessThanOrEqual(
+          page.viewportSize()!.height,
+        );
+        await page.locator('#home').tap();
+      }
+    });
+
     test('"Web" leads home, and the section opens afresh from its link', async ({ page }) => {
       await page.goto(section.path);
       await page.locator(`#${section.categories[0].id}`).tap();
       await page.locator('button.accordion').first().tap();
       await page.locator('#page3 #web a').tap();
-      await expect(page).toHaveURL(/\/index\.html$/);
+      await expect(page).toHaveURL('index.html');
       await expect(page.locator('#HTML5')).toBeVisible();
       await page.getByText(section.link).tap();
       await expect(page).toHaveURL(new RegExp(`/${section.path}$`));
       await expect(page.locator('#page2')).toBeVisible();
       expect(await shownPanes(page)).toEqual(['page2']);
       expect(await page.locator('button.accordion.active').count()).toBe(0);
-      expect(await page.locator('div.panel').evaluateAll((ps) => ps.filter((p) => (p as HTMLElement).style.display !== '').length)).toBe(0);
+      expect(
+        await page
+          .locator('div.panel')
+          .evaluateAll((ps) => ps.filter((p) => (p as HTMLElement).style.display !== '').length),
+      ).toBe(0);
     });
 
     test('the header, the home control and "Web" stay put while a long block scrolls', async ({ page }) => {
@@ -166,6 +192,10 @@ for (const section of sections) {
       await expect(page.locator('#home')).toHaveText(section.home);
       const fixed = ['#Choose', '#home', '#page3 #web'];
       const before = await Promise.all(fixed.map(async (s) => (await page.locator(s).boundingBox())!));
+      expect(before.slice(1)).toEqual([
+        { x: 15, y: 15, width: 50, height: 25 },
+        { x: page.viewportSize()!.width - 15 - 50, y: 15, width: 50, height: 25 },
+      ]);
       await page.evaluate(() => window.scrollTo(0, 2000));
       expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
       const after = await Promise.all(fixed.map(async (s) => (await page.locator(s).boundingBox())!));
@@ -178,59 +208,56 @@ for (const section of sections) {
     test('the panels show their examples as text, exactly as written', async ({ page }) => {
       await page.goto(section.path);
       expect(await page.locator('div.panel pre *').count()).toBe(0);
-      const shown = await page.locator('div.panel').evaluateAll((panels) =>
-        panels.map((p) => ({ children: p.children.length, pre: p.firstElementChild?.tagName, text: p.textContent })),
+      expect(await page.locator('#thirdPageSection > div').evaluateAll((blocks) => blocks.map((b) => b.id))).toEqual(
+        section.blocks,
       );
+      await page.addStyleTag({ content: '#page3, div.panel { display: block !important; }' });
+      const shown = await page
+        .locator('div.panel')
+        .evaluateAll((panels: HTMLElement[]) =>
+          panels.map((p) => ({ children: p.children.length, pre: p.firstElementChild?.tagName, text: p.innerText })),
+        );
       const expected =
         section.name === 'HTML'
-          ? ['elementBlock', 'attributeBlock', 'html5Block', 'graphicsBlock', 'apiBlock'].flatMap((block) =>
+          ? section.blocks.flatMap((block) =>
               HTML_BLOCKS.find((b) => b.id === block)!.items.map((i) => `content/html/${i.file}`),
             )
-          : CSS_CAPTIONS.map((c) => `content/css/${cssFile(c)}`);
+          : CSS_CAPTIONS.map((c) => `content/css/${c}.css`);
       expect(shown).toHaveLength(expected.length);
       shown.forEach((panel, i) => {
         expect(panel.children).toBe(1);
         expect(panel.pre).toBe('PRE');
-        expect(panel.text, expected[i]).toBe(fs.readFileSync(expected[i], 'utf8').replace(/\n$/, ''));
+        expect(panel.text, expected[i]).toBe(read(expected[i]).replace(/\n$/, ''));
       });
     });
 
-    test('a panel wider than the screen scrolls sideways inside itself; the page does not widen', async ({ page }) => {
+    test('a line wider than the screen does not wrap: a swipe pans its panel, and the page does not widen', async ({
+      page,
+    }) => {
+      await page.setViewportSize(SMALL_PHONE);
       await page.goto(section.path);
-      const viewport = page.viewportSize()!.width;
-      for (const category of section.categories) {
-        await page.locator(`#${category.id}`).tap();
-        const index = await page.locator(`#${category.block} > div.panel`).evaluateAll((panels) => {
-          for (const p of panels) (p as HTMLElement).style.display = 'block';
-          const wide = panels.findIndex((p) => p.scrollWidth > p.clientWidth + 1);
-          for (const p of panels) (p as HTMLElement).style.display = '';
-          return wide;
-        });
-        if (index < 0) {
-          await page.locator('#home').tap();
-          continue;
-        }
-        const button = page.locator(`#${category.block} > button.accordion`).nth(index);
-        await button.tap();
-        const panel = button.locator('xpath=following-sibling::*[1]');
-        const widths = await panel.evaluate((p) => ({ scroll: p.scrollWidth, client: p.clientWidth }));
-        expect(widths.scroll).toBeGreaterThan(widths.client);
-        await panel.evaluate((p) => p.scrollBy(100, 0));
-        expect(await panel.evaluate((p) => p.scrollLeft)).toBeGreaterThan(0);
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport);
-        return;
-      }
-      test.skip(true, 'no example in this section is wider than the screen');
+      await page.locator('#elements').tap();
+      const button = page.getByRole('button').first();
+      await button.tap();
+      const code = panel(button).locator('pre');
+      const { height } = (await code.boundingBox())!;
+      await code.evaluate((pre) => pre.prepend('a long line '.repeat(8)));
+      const box = (await code.boundingBox())!;
+      expect(box.height).toBe(height);
+
+      const touch = await page.context().newCDPSession(page);
+      const at = (x: number) => [{ x, y: box.y + 10 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+      for (const x of [250, 200, 150, 100])
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => panel(button).evaluate((p) => p.scrollLeft)).toBeGreaterThan(50);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(SMALL_PHONE.width);
     });
 
     test('random taps keep one pane, one "Web" link, and each button\'s state with its panel', async ({ page }) => {
-      let seed = 0x5eed + section.name.length;
-      const random = () => {
-        seed = (seed + 0x6d2b79f5) | 0;
-        let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
+      const seed = 0x5eed + section.name.length;
+      const random = seededRandom(seed);
       await page.goto(section.path);
       for (let step = 0; step < 120; step++) {
         const panes = await shownPanes(page);
@@ -239,14 +266,18 @@ for (const section of sections) {
         else {
           controls.push(page.locator('#home'));
           const buttons = await page.locator('button.accordion').evaluateAll((bs) =>
-            bs.map((b, i) => [i, (b as HTMLElement).offsetParent !== null] as const).filter(([, shown]) => shown).map(([i]) => i),
+            bs
+              .map((b, i) => [i, (b as HTMLElement).offsetParent !== null] as const)
+              .filter(([, shown]) => shown)
+              .map(([i]) => i),
           );
-          for (let k = 0; k < 6; k++) controls.push(page.locator('button.accordion').nth(buttons[Math.floor(random() * buttons.length)]));
+          for (let k = 0; k < 6; k++)
+            controls.push(page.locator('button.accordion').nth(buttons[Math.floor(random() * buttons.length)]));
         }
         const control = controls[Math.floor(random() * controls.length)];
         await control.scrollIntoViewIfNeeded();
         await control.tap();
-        const where = `step ${step} (seed start ${0x5eed + section.name.length})`;
+        const where = `step ${step} (seed ${seed})`;
         expect(await shownPanes(page), where).toHaveLength(1);
         expect(await visibleWebLinks(page), where).toBe(1);
         expect(await activeMatchesOpen(page), where).toEqual([]);
@@ -280,7 +311,7 @@ test.describe('HTML section blocks', () => {
     await page.locator('#home').tap();
     await page.locator('#elements').tap();
     await expect(opened).toHaveClass(/\bactive\b/);
-    await expect(opened.locator('xpath=following-sibling::*[1]')).toBeVisible();
+    await expect(panel(opened)).toBeVisible();
     await expect(page.locator('#attributeBlock')).toBeHidden();
   });
 });
@@ -295,6 +326,20 @@ test.describe('CSS section', () => {
     await page.locator('#api').tap();
     expect(await page.locator('#Choose').evaluate((el) => el.innerHTML)).toBe('<br>Examples');
     await expect(flex).toHaveClass(/\bactive\b/);
-    await expect(flex.locator('xpath=following-sibling::*[1]')).toBeVisible();
+    await expect(panel(flex)).toBeVisible();
+  });
+});
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a closed item is dark while it is under the pointer', async ({ page }) => {
+    await page.goto('CSS/index.html');
+    await page.getByText('Responsive').click();
+    const [first, second] = await page.getByRole('button').all();
+    await first.hover();
+    await expect(first).toHaveCSS('background-color', DARK);
+    await second.hover();
+    await expect(first).toHaveCSS('background-color', LIGHT);
   });
 });

@@ -1,19 +1,13 @@
-import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
-import { BANK_ORDER } from '../../tools/pages/common.ts';
+import { test, expect } from '../support/fixtures.ts';
+import { BANK_ORDER } from '../support/expected.ts';
+import { read } from '../support/project.ts';
 
 const SECTIONS = [
   { name: 'HTML', path: 'HTML/index.html' },
   { name: 'CSS', path: 'CSS/index.html' },
   { name: 'JavaScript', path: 'javascript/index.html' },
 ];
-
-/** The banks that ship (those with a data file), each with the bank it holds. */
-const shipped = BANK_ORDER.filter((name) => fs.existsSync(`content/banks/${name}.json`)).map((name) => ({
-  name,
-  bank: JSON.parse(fs.readFileSync(`content/banks/${name}.json`, 'utf8')) as unknown,
-}));
 
 type AtInit = { name: string; declared: boolean; type: string; text?: string }[];
 
@@ -22,22 +16,25 @@ type AtInit = { name: string; declared: boolean; type: string; text?: string }[]
  * first records what each of the ten bank names holds at that moment.
  */
 async function recordBanksAtInit(page: Page): Promise<void> {
-  await page.addInitScript((names: string[]) => {
-    document.addEventListener('DOMContentLoaded', () => {
-      const scope = window as unknown as Record<string, unknown> & { banksAtInit?: AtInit };
-      const init = scope.init;
-      if (typeof init !== 'function') return;
-      scope.init = function (this: unknown, ...args: unknown[]) {
-        scope.banksAtInit = names.map((name) => ({
-          name,
-          declared: name in scope,
-          type: typeof scope[name],
-          text: typeof scope[name] === 'string' ? (scope[name] as string) : undefined,
-        }));
-        return (init as (...a: unknown[]) => unknown).apply(this, args);
-      };
-    });
-  }, [...BANK_ORDER]);
+  await page.addInitScript(
+    (names: string[]) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const scope = window as unknown as Record<string, unknown> & { banksAtInit?: AtInit };
+        const init = scope.init;
+        if (typeof init !== 'function') return;
+        scope.init = function (this: unknown, ...args: unknown[]) {
+          scope.banksAtInit = names.map((name) => ({
+            name,
+            declared: name in scope,
+            type: typeof scope[name],
+            text: typeof scope[name] === 'string' ? (scope[name] as string) : undefined,
+          }));
+          return (init as (...a: unknown[]) => unknown).apply(this, args);
+        };
+      });
+    },
+    [...BANK_ORDER],
+  );
 }
 
 async function banksAtInit(page: Page): Promise<AtInit> {
@@ -47,22 +44,32 @@ async function banksAtInit(page: Page): Promise<AtInit> {
 
 for (const section of SECTIONS) {
   test.describe(`${section.name} section document`, () => {
-    test.skip(!fs.existsSync(`www/${section.path}`), `www/${section.path} is not built yet`);
+    test('names the ten bank scripts in their order, as plain scripts before the sound hook and the controller', async ({
+      page,
+    }) => {
+      await page.goto(section.path);
+      const files = [...BANK_ORDER.map((name) => `json/${name}Js`), 'js/audio', 'js/mainJs'];
+      expect(
+        await page.locator('head script').evaluateAll((scripts) => scripts.map((script) => script.outerHTML)),
+      ).toEqual(files.map((file) => `<script src="assets/${file}.js"></script>`));
+    });
 
-    test('by the time init runs, each shipped bank variable holds its bank as text, and no other is declared', async ({ page }) => {
+    test('by the time init runs, each of the ten bank variables holds its bank as text', async ({ page }) => {
       await recordBanksAtInit(page);
       await page.goto(section.path);
       const found = await banksAtInit(page);
-      for (const { name, bank } of shipped) {
+      for (const name of BANK_ORDER) {
         const entry = found.find((f) => f.name === name)!;
         expect(entry.type, `${name} is a string`).toBe('string');
-        expect(JSON.parse(entry.text!), `${name} parses as its bank`).toEqual(bank);
+        expect(JSON.parse(entry.text!), `${name} parses as its bank`).toEqual(
+          JSON.parse(read(`content/banks/${name}.json`)),
+        );
       }
-      const others = found.filter((f) => !shipped.some((s) => s.name === f.name));
-      expect(others.filter((f) => f.declared).map((f) => f.name)).toEqual([]);
     });
 
-    test('with its bank scripts missing, the category pane shows and a category tap opens the next pane', async ({ page }) => {
+    test('with its bank scripts missing, the category pane shows and a category tap opens the next pane', async ({
+      page,
+    }) => {
       const refused: string[] = [];
       await page.route('**/assets/json/*Js.js', (route) => {
         refused.push(new URL(route.request().url()).pathname.split('/').pop()!);

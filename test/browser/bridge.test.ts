@@ -1,8 +1,8 @@
-import fs from 'node:fs';
-import { test, expect, consoleLines } from './fixtures.ts';
+import { test, expect, consoleLines } from '../support/fixtures.ts';
+import { read } from '../support/project.ts';
 
 // The local bridge's contract, tried on its own in a document that has finished loading.
-const bridgeSource = fs.readFileSync('www/bridge.js', 'utf8');
+const bridgeSource = read('www/bridge.js');
 
 type Probe = { log: string[] };
 
@@ -17,7 +17,9 @@ test.describe('platform bridge', () => {
 
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('delivers the event to a handler added after it was raised, once, after the adding call returns', async ({ page }) => {
+  test('delivers the event to a handler added after it was raised, once, after the adding call returns', async ({
+    page,
+  }) => {
     await page.addScriptTag({ content: bridgeSource });
     await page.evaluate(tick);
     const log = await page.evaluate(async () => {

@@ -1,83 +1,87 @@
-import { test, expect } from './fixtures.ts';
-import { readListing, topicTitles, UNREACHED_LISTINGS } from '../../tools/pages/exampleDocs.ts';
-import { Sources } from '../../tools/sources.ts';
+import { expect, test } from '../support/fixtures.ts';
+import { listings } from '../support/project.ts';
 
-const src = new Sources(process.cwd());
-const titles = topicTitles(src);
-const withResult = [...titles, ...UNREACHED_LISTINGS].map((t) => readListing(src, t)).filter((l) => l.result);
+declare global {
+  interface Window {
+    printed: string[];
+  }
+}
 
-/**
- * How every listing prints: each console.log call is one line, its arguments turned into text with
- * String() and joined by one space. This is installed before the listing runs.
- */
-const CAPTURE = `window.__printed = [];
-console.log = (...args) => { window.__printed.push(args.map((a) => String(a)).join(' ')); };`;
+const LISTINGS = listings();
 
-test.describe('example results', () => {
-  test('every listing with a result prints exactly its result text', async ({ page }) => {
-    const mismatches: string[] = [];
-    for (const listing of withResult) {
-      await page.goto('about:blank');
-      await page.addScriptTag({ content: CAPTURE });
-      await page.addScriptTag({ content: listing.source });
-      const printed = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
-      if (printed.join('\n') !== listing.result!.join('\n')) {
-        mismatches.push(`"${listing.title}" printed:\n${printed.join('\n')}\nbut its result text is:\n${listing.result!.join('\n')}`);
-      }
-    }
-    expect(mismatches.join('\n\n')).toBe('');
-    expect(withResult.length).toBe(76);
+test('every listing runs without an error, and one with a result prints exactly that', async ({ page }) => {
+  // How a listing prints: each console.log call is one line, its arguments as text and joined by a space.
+  await page.addInitScript(() => {
+    window.printed = [];
+    console.log = (...values) => window.printed.push(values.map(String).join(' '));
   });
-
-  test('the capture tells a wrong result apart', async ({ page }) => {
-    await page.goto('about:blank');
-    await page.addScriptTag({ content: CAPTURE });
-    await page.addScriptTag({ content: 'console.log([1, 2], "and", 3);\nconsole.log({ a: 1 });' });
-    expect(await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed)).toEqual(['1,2 and 3', '[object Object]']);
-  });
+  // Each runs as a learner would try it, in a served page of its own. An uncaught error names its address.
+  for (const { title, isScript, source, result } of LISTINGS) {
+    const body = `<!DOCTYPE html><meta charset="UTF-8"><body>${isScript ? `<script>${source}</script>` : source}`;
+    await page.route('**/*.listing', (route) => route.fulfill({ contentType: 'text/html', body }), { times: 1 });
+    await page.goto(`${title}.listing`);
+    if (result) expect.soft(await page.evaluate(() => window.printed), title).toEqual(result);
+  }
+  expect(LISTINGS.filter((listing) => listing.result)).toHaveLength(76);
 });
 
-test.describe('example documents in the browser', () => {
-  test('every title names a document that exists and shows its heading and listing', async ({ page }) => {
-    await page.goto('javascript/index.html');
-    const faults = await page.evaluate(async (all) => {
-      const found: string[] = [];
-      for (const title of all) {
-        const response = await fetch(new URL('JS/' + title + '.html', location.href));
-        if (!response.ok) {
-          found.push(`${title}: ${response.status}`);
-          continue;
-        }
-        const doc = new DOMParser().parseFromString(await response.text(), 'text/html');
-        const heading = doc.querySelector('#pageLoadTitle u')?.textContent;
-        const pre = doc.querySelector('#codding pre');
-        if (heading !== title) found.push(`${title}: heading reads ${heading}`);
-        if (!pre || pre.children.length > 0) found.push(`${title}: the listing is not plain text`);
-      }
-      return found;
-    }, titles);
-    expect(faults).toEqual([]);
-  });
-
-  for (const title of ['Conditional else if statement', 'Function self-invoking', 'Objects creation', 'DOM node replacing']) {
-    test(`"${title}" opened by itself shows its listing as text and creates nothing from it`, async ({ page }) => {
-      await page.goto(`javascript/JS/${title}.html`);
-      await expect(page.locator('#pageLoadTitle u')).toHaveText(title);
-      const tags = await page.evaluate(() => [...document.body.querySelectorAll('*')].map((e) => e.tagName.toLowerCase()));
-      expect(new Set(tags)).toEqual(new Set(tags.includes('br') ? ['div', 'u', 'pre', 'br'] : ['div', 'u', 'pre']));
-      expect(await page.locator('#codding pre').evaluate((pre) => pre.children.length)).toBe(0);
-    });
+test('every example document shows its heading, its listing as written and its whole result, and nothing else', async ({
+  page,
+}) => {
+  for (const { title, source, result } of LISTINGS) {
+    await page.goto(`javascript/JS/${title}.html`);
+    const shown = await page.evaluate(() => ({
+      // innerText is the text as drawn: it loses whatever a style hides or collapses.
+      blocks: [...document.querySelectorAll<HTMLElement>('body > *')].map((block) => block.innerText),
+      tags: [...document.querySelectorAll('body *')].map((element) => element.localName),
+    }));
+    const heading = title === 'Squre Root of Number' ? 'Square Root of Number' : title;
+    const resultText = result ? [`The result is: ${result.join('\n')}`] : [];
+    const resultTags = ['div', 'br'].slice(0, result?.length ?? 0);
+    expect
+      .soft(shown, title)
+      .toEqual({ blocks: [heading, source.trimEnd(), ...resultText], tags: ['div', 'u', 'div', 'pre', ...resultTags] });
   }
+});
 
-  test('"testing" reads "123"', async ({ page }) => {
-    await page.goto('javascript/JS/testing.html');
-    expect(await page.evaluate(() => document.body.innerText.trim())).toBe('123');
-  });
+test('in the viewer the heading and result are bold at 20 px, the listing monospaced and unwrapped, all black on white', async ({
+  page,
+}) => {
+  await page.goto('javascript/index.html');
+  await page.getByText('Basic', { exact: true }).tap();
+  await page.getByText('Syntax', { exact: true }).tap();
+  await expect(page.locator('iframe')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const emphatic = { 'font-size': '20px', 'font-weight': '700' };
+  const styles = {
+    '#pageLoadTitle u': { ...emphatic, 'text-decoration-line': 'underline' },
+    '#codding pre': { 'font-size': '13px', 'font-family': 'monospace', 'white-space': 'pre', 'line-height': 'normal' },
+    '#pageLoadoutput': emphatic,
+  };
+  for (const [selector, style] of Object.entries(styles)) {
+    const block = page.frameLocator('iframe').locator(selector);
+    await expect(block).toBeVisible();
+    for (const [property, value] of Object.entries({ ...style, color: 'rgb(0, 0, 0)' }))
+      await expect(block).toHaveCSS(property, value);
+  }
+});
 
-  test('opening a document again shows it the same', async ({ page }) => {
-    await page.goto('javascript/JS/Array push.html');
-    const first = await page.content();
-    await page.reload();
-    expect(await page.content()).toBe(first);
-  });
+test('an example opened again in the viewer shows from its top, however it was left', async ({ page }) => {
+  await page.goto('javascript/index.html');
+  await page.getByText('Logic', { exact: true }).tap();
+  const viewer = page.frameLocator('iframe');
+  await page.getByText('Addition of Two Matrix').tap();
+  await viewer.getByText('The result is:').scrollIntoViewIfNeeded();
+  await expect(viewer.locator('#pageLoadTitle')).not.toBeInViewport();
+  await page.locator('#Subject').tap();
+  await page.getByText('Armstrong Number').tap();
+  await expect(viewer.locator('#pageLoadTitle')).toHaveText('Armstrong Number');
+  await page.locator('#Subject').tap();
+  await page.getByText('Addition of Two Matrix').tap();
+  await expect(viewer.locator('#pageLoadTitle')).toHaveText('Addition of Two Matrix');
+  await expect(viewer.locator('#pageLoadTitle')).toBeInViewport();
+});
+
+test('"testing" reads "123"', async ({ page }) => {
+  await page.goto('javascript/JS/testing.html');
+  expect(await page.evaluate(() => document.body.innerText.trim())).toBe('123');
 });

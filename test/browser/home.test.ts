@@ -1,8 +1,8 @@
-import fs from 'node:fs';
-import { test, expect } from './fixtures.ts';
-import { platformCalls, useBridgeDouble } from './doubles.ts';
+import { test, expect } from '../support/fixtures.ts';
+import { platformCalls, useBridgeDouble } from '../support/bridgeDouble.ts';
+import { read } from '../support/project.ts';
 
-const adUnits = JSON.parse(fs.readFileSync('src/home/adUnits.json', 'utf8')) as { banner: string; interstitial: string };
+const adUnits = JSON.parse(read('src/home/adUnits.json')) as { banner: string; interstitial: string };
 const expectedSetUp = [
   ['remove', false],
   ['setOptions', { bannerId: adUnits.banner, interstitialId: adUnits.interstitial }],
@@ -48,7 +48,9 @@ test.describe('home screen', () => {
       });
     });
     await page.goto('index.html');
-    const before = await page.evaluate(() => (window as unknown as { beforeLoad: { display: string; height: number; loaded: boolean } }).beforeLoad);
+    const before = await page.evaluate(
+      () => (window as unknown as { beforeLoad: { display: string; height: number; loaded: boolean } }).beforeLoad,
+    );
     expect(before.display).toBe('block');
     expect(before.height).toBeGreaterThan(100);
     expect(before.loaded).toBe(false);
@@ -59,10 +61,23 @@ test.describe('home screen', () => {
   test('a tap in the section beside the buttons does nothing', async ({ page }) => {
     await page.goto('index.html');
     const button = (await page.locator('#CSS').boundingBox())!;
-    await page.touchscreen.tap(4, button.y + button.height / 2);
-    await page.touchscreen.tap(button.x - 10, button.y + button.height / 2);
-    await expect(page).toHaveURL(/\/index\.html$/);
-    await expect(page.locator('#page2')).toBeVisible();
+    // A link is followed some time after its tap, so each tap is noted as it comes and then held back.
+    const reached = await page.evaluateHandle(() => {
+      const targets: string[] = [];
+      document.addEventListener('click', (event) => {
+        targets.push((event.target as Element).closest('a')?.textContent ?? 'no link');
+        event.preventDefault();
+      });
+      (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', () =>
+        targets.push('a navigation'),
+      );
+      return targets;
+    });
+    for (const x of [4, button.x - 20, button.x - 10, button.x + button.width + 10, button.x + 60]) {
+      await page.touchscreen.tap(x, button.y + button.height / 2);
+    }
+    await expect.poll(() => reached.jsonValue()).toEqual(['no link', 'no link', 'no link', 'no link', 'CSS 3']);
+    await expect(page).toHaveURL('index.html');
   });
 
   test('a tap on "CSS 3" replaces the home document in the same view', async ({ page, context }) => {
@@ -153,9 +168,37 @@ test.describe('ad set-up', () => {
     await expect(banner).toHaveAttribute('data-ad-unit', adUnits.banner);
     const box = (await banner.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(page.viewportSize()!.height);
+    const textMiddle = await banner.evaluate((bar) => {
+      const range = document.createRange();
+      range.selectNodeContents(bar);
+      const { top, bottom } = range.getBoundingClientRect();
+      return (top + bottom) / 2;
+    });
+    expect(Math.abs(textMiddle - (box.y + box.height / 2))).toBeLessThan(3);
+    expect(await page.evaluate(() => document.body.scrollHeight), 'nothing to scroll').toBe(
+      page.viewportSize()!.height,
+    );
     // The platform raising the event again finds no handler: still one banner.
-    await page.evaluate(() => (window as unknown as { platformBridge: { raiseReady(): void } }).platformBridge.raiseReady());
+    await page.evaluate(() =>
+      (window as unknown as { platformBridge: { raiseReady(): void } }).platformBridge.raiseReady(),
+    );
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await expect(page.locator('#adBanner')).toHaveCount(1);
   });
+
+  for (const viewport of [
+    { width: 640, height: 360 },
+    { width: 320, height: 440 },
+  ]) {
+    test(`at ${viewport.width} x ${viewport.height}, "JAVASCRIPT" can be scrolled clear of the banner`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('index.html');
+      const banner = (await page.getByText('Advertisement').boundingBox())!;
+      await page.evaluate(() => window.scrollTo(0, 10_000));
+      const button = (await page.getByText('JAVASCRIPT').boundingBox())!;
+      expect(button.y + button.height).toBeLessThanOrEqual(banner.y);
+    });
+  }
 });

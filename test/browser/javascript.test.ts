@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
+import { test, expect } from '../support/fixtures.ts';
+import { seededRandom } from '../support/random.ts';
 import topicLists from '../../src/javascript/topicLists.json' with { type: 'json' };
 
 const SECTION = 'javascript/index.html';
@@ -111,13 +112,22 @@ test.describe('JavaScript section: the category pane', () => {
   test('until the load event no pane shows; then the category pane alone, with one "Web" link', async ({ page }) => {
     await page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
-        const shown = [...document.querySelectorAll('body > div')].filter((el) => el.checkVisibility()).map((el) => el.id);
+        const shown = [...document.querySelectorAll('body > div')]
+          .filter((el) => el.checkVisibility())
+          .map((el) => el.id);
         (window as unknown as { shownBeforeLoad: string[] }).shownBeforeLoad = shown;
       });
     });
     await page.goto(SECTION);
     expect(await page.evaluate(() => (window as unknown as { shownBeforeLoad: string[] }).shownBeforeLoad)).toEqual([]);
-    expect(await screen(page)).toEqual({ ...CATEGORY_PANE, header: '', buttonIds: [], buttons: [], paging: [], frame: '' });
+    expect(await screen(page)).toEqual({
+      ...CATEGORY_PANE,
+      header: '',
+      buttonIds: [],
+      buttons: [],
+      paging: [],
+      frame: '',
+    });
     await expect(page.locator('#secondPageHeader div')).toHaveText('Javascript Programs');
   });
 
@@ -141,21 +151,30 @@ test.describe('JavaScript section: the category pane', () => {
     expect(await buttons.first().evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
   });
 
-  test('"Web" stands fixed at the top right, 40 × 25 px, and leads home; the section then opens afresh', async ({ page }) => {
+  test('"Web" stands fixed at the top right, 40 × 25 px, and leads home; the section then opens afresh', async ({
+    page,
+  }) => {
     await openGroup(page, 'basic', 3);
     await page.locator('#btn2').tap();
     const web = page.locator('#page4 #web');
     const box = (await web.boundingBox())!;
-    expect(box).toEqual({ x: page.viewportSize()!.width - 2 - 5 - 40, y: 15, width: 40, height: 25 });
+    expect(box).toEqual({ x: page.viewportSize()!.width - 2 - 40, y: 15, width: 40, height: 25 });
     await expect(web.locator('a')).toHaveCSS('text-decoration-line', 'none');
     await expect(web.locator('a')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await web.locator('a').tap();
-    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page).toHaveURL('index.html');
     await expect(page.locator('#page2')).toBeVisible();
     await page.locator('#JAVASCRIPT').tap();
     await expect(page).toHaveURL(new RegExp(`/${SECTION}$`));
     await page.waitForFunction(() => document.readyState === 'complete');
-    expect(await screen(page)).toEqual({ ...CATEGORY_PANE, header: '', buttonIds: [], buttons: [], paging: [], frame: '' });
+    expect(await screen(page)).toEqual({
+      ...CATEGORY_PANE,
+      header: '',
+      buttonIds: [],
+      buttons: [],
+      paging: [],
+      frame: '',
+    });
   });
 
   test('text cannot be selected', async ({ page }) => {
@@ -168,7 +187,9 @@ test.describe('JavaScript section: the category pane', () => {
 
 test.describe('JavaScript section: the topic pane', () => {
   for (const c of CATEGORIES) {
-    test(`"${c.caption}": header, captions and paging controls group by group, to group ${c.groups} and back`, async ({ page }) => {
+    test(`"${c.caption}": header, captions and paging controls group by group, to group ${c.groups} and back`, async ({
+      page,
+    }) => {
       await page.goto(SECTION);
       await page.locator(`#${c.id}`).tap();
       expect(await screen(page), 'group 1').toMatchObject(topicPane(c, 1));
@@ -200,7 +221,9 @@ test.describe('JavaScript section: the topic pane', () => {
 
   test('with ten buttons shown, "<<" and ">>" stand left and right of the centred column', async ({ page }) => {
     await openGroup(page, 'basic', 2);
-    const column = await page.locator('.btnTitle').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const column = await page
+      .locator('.btnTitle')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     const middle = page.viewportSize()!.width / 2;
     for (const box of column) {
       expect([box.width, box.height]).toEqual([200, 25]);
@@ -256,7 +279,9 @@ test.describe('JavaScript section: the topic pane', () => {
     await page.locator('#nxt').tap();
     await call('nxt');
     expect(await screen(page)).toMatchObject(topicPane(category('string'), 2));
-    await expect.poll(() => lines).toEqual(['showArr length 20', '20 next 1', 'showArr length 20', '20 next 2', '20 next 2']);
+    await expect
+      .poll(() => lines)
+      .toEqual(['showArr length 20', '20 next 1', 'showArr length 20', '20 next 2', '20 next 2']);
   });
 });
 
@@ -294,7 +319,9 @@ test.describe('JavaScript section: the example viewer', () => {
     }
   });
 
-  test('the frame stands centred, 375 px high without a border; "<<" and "<<<" on one row below it', async ({ page }) => {
+  test('the frame stands centred, 375 px high without a border; "<<" and "<<<" on one row below it', async ({
+    page,
+  }) => {
     await openGroup(page, 'DOM', 1);
     await page.locator('#btn5').tap();
     const width = page.viewportSize()!.width;
@@ -322,7 +349,9 @@ test.describe('JavaScript section: the example viewer', () => {
     { id: 'JSON', group: 1, button: 1 },
   ];
   for (const { id, group, button } of returns) {
-    test(`"<<" returns to "${category(id).caption}" group ${group} as it was left; the frame keeps its document`, async ({ page }) => {
+    test(`"<<" returns to "${category(id).caption}" group ${group} as it was left; the frame keeps its document`, async ({
+      page,
+    }) => {
       await openGroup(page, id, group);
       const before = await screen(page);
       const title = before.buttons[button - 1];
@@ -381,22 +410,10 @@ test.describe('JavaScript section: console lines', () => {
   });
 });
 
-/** A small seeded generator (mulberry32), so a run can be replayed from its seed. */
-function generator(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 test('random taps keep one pane, one "Web" link and paging controls that fit the group shown', async ({ page }) => {
-  test.setTimeout(180_000);
   // TAP_SEED replays a run; the failure message names the seed of the run that failed.
   const seed = Number(process.env.TAP_SEED ?? 0x1a5c);
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const history: string[] = [];
 
@@ -420,7 +437,8 @@ test('random taps keep one pane, one "Web" link and paging controls that fit the
       control = pick(choices);
     }
     history.push(control);
-    const caption: string = where === 'page3' && control.startsWith('#btn') ? await page.locator(control).innerHTML() : '';
+    const caption: string =
+      where === 'page3' && control.startsWith('#btn') ? await page.locator(control).innerHTML() : '';
     await page.locator(control).tap();
     if (control === '#JAVASCRIPT') {
       await page.waitForURL(new RegExp(`/${SECTION}$`));
@@ -448,7 +466,7 @@ test('random taps keep one pane, one "Web" link and paging controls that fit the
 
     const message = `seed ${seed} (replay with TAP_SEED=${seed}), step ${step}, last taps: ${history.slice(-6).join(' ')}`;
     if (where === 'home') {
-      await expect(page, message).toHaveURL(/\/index\.html$/);
+      await expect(page, message).toHaveURL('index.html');
       await expect(page.locator('#JAVASCRIPT'), message).toBeVisible();
       continue;
     }

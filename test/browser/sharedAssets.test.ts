@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures.ts';
+import { test, expect } from '../support/fixtures.ts';
 
 const DOCUMENTS = [
   { path: 'index.html', folder: '' },
@@ -25,17 +25,18 @@ test.describe('shared assets', () => {
         expect(requested.filter((url) => url.endsWith('/ad.js'))).toEqual([]);
       }
       expect(requested).toContain(`${doc.folder}assets/css/animationStyle.css`);
-      const blinking = await page.evaluate(() =>
-        [...document.querySelectorAll('*')].filter((e) => {
-          const style = getComputedStyle(e);
-          return style.animationName === 'blink' && (e as HTMLElement).offsetParent !== null;
-        }).length,
+      const blinking = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('*')].filter((e) => {
+            const style = getComputedStyle(e);
+            return style.animationName === 'blink' && (e as HTMLElement).offsetParent !== null;
+          }).length,
       );
       expect(blinking).toBe(0);
     });
   }
 
-  test('the start pane\'s footer is the one element the animation targets, and it never shows', async ({ page }) => {
+  test("the start pane's footer is the one element the animation targets, and it never shows", async ({ page }) => {
     await page.goto('javascript/index.html');
     const footer = page.locator('#firstPageFooter');
     expect(await footer.evaluate((e) => getComputedStyle(e).animationName)).toBe('blink');
