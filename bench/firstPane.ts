@@ -13,11 +13,9 @@ const floorOf = (text: string) =>
     .replace(APP_SCRIPT, '')
     .replace(/<body[^]*/, `<body onload="page2.style.display = 'block'"><div id="page2">floor</div></body>`);
 
-const WATCH_FIRST_PANE = `window.shownAt = new Promise((resolve) => {
-  new MutationObserver(() => {
-    if (document.getElementById('page2')?.style.display === 'block') resolve(performance.now());
-  }).observe(document, { subtree: true, attributeFilter: ['style'] });
-});`;
+const WATCH_FIRST_PANE = `new MutationObserver(() => {
+  if (document.getElementById('page2')?.checkVisibility()) window.shownAt ??= performance.now();
+}).observe(document, { subtree: true, childList: true, attributeFilter: ['style'] });`;
 
 /** `site` is a copy of the built tree: the documents to compare with are written into it. */
 export async function reportFirstPanes(page: Page, site: string): Promise<void> {
@@ -31,7 +29,7 @@ export async function reportFirstPanes(page: Page, site: string): Promise<void> 
     const times = await medians(cases, async ([name]) => {
       await page.goto('about:blank');
       await page.goto(`${folder}/${name}.html`);
-      return page.evaluate<number>('shownAt');
+      return Number(await (await page.waitForFunction('window.shownAt')).jsonValue());
     });
     rows[path.posix.join(folder, 'index.html')] = Object.fromEntries(cases.map(([name], i) => [name, round(times[i])]));
   }

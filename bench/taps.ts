@@ -15,7 +15,8 @@ const ACCORDION_WALK = ['elements', 'attributes', 'html5', 'api', 'graphics'].fl
   ['back', '#home'],
 ]);
 
-const JAVASCRIPT_WALK = ['basic', 'logic'].flatMap((id): Tap[] => [
+const JAVASCRIPT_CATEGORIES = 'basic function object string array DOM BOM AJAX JSON logic'.split(' ');
+const JAVASCRIPT_WALK = JAVASCRIPT_CATEGORIES.flatMap((id): Tap[] => [
   ['category', `#${id}`],
   ...(id === 'basic' ? ['#nxt', '#nxt', '#pre'].map((button): Tap => ['paging', button]) : []),
   ['topic', '#btn1'],
