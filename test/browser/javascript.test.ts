@@ -68,6 +68,7 @@ function topicPane(c: CategoryCase, group: number): Omit<Screen, 'frame'> {
 }
 
 const CATEGORY_PANE = { panes: ['page2'], webLinks: 1 };
+const FRESHLY_LOADED = { ...CATEGORY_PANE, header: '', buttonIds: [], buttons: [], paging: [], frame: '' };
 const VIEWER = { panes: ['page4'], webLinks: 1 };
 
 function address(title: string): string {
@@ -120,14 +121,7 @@ test.describe('JavaScript section: the category pane', () => {
     });
     await page.goto(SECTION);
     expect(await page.evaluate(() => (window as unknown as { shownBeforeLoad: string[] }).shownBeforeLoad)).toEqual([]);
-    expect(await screen(page)).toEqual({
-      ...CATEGORY_PANE,
-      header: '',
-      buttonIds: [],
-      buttons: [],
-      paging: [],
-      frame: '',
-    });
+    expect(await screen(page)).toEqual(FRESHLY_LOADED);
     await expect(page.locator('#secondPageHeader div')).toHaveText('Javascript Programs');
   });
 
@@ -167,14 +161,7 @@ test.describe('JavaScript section: the category pane', () => {
     await page.locator('#JAVASCRIPT').tap();
     await expect(page).toHaveURL(new RegExp(`/${SECTION}$`));
     await page.waitForFunction(() => document.readyState === 'complete');
-    expect(await screen(page)).toEqual({
-      ...CATEGORY_PANE,
-      header: '',
-      buttonIds: [],
-      buttons: [],
-      paging: [],
-      frame: '',
-    });
+    expect(await screen(page)).toEqual(FRESHLY_LOADED);
   });
 
   test('text cannot be selected', async ({ page }) => {

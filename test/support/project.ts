@@ -21,7 +21,7 @@ export function list(folder: string): string[] {
     .sort();
 }
 
-export const linesOf = (text: string): string[] => text.replace(/\n$/, '').split('\n');
+const linesOf = (text: string): string[] => text.replace(/\n$/, '').split('\n');
 
 /** Every JavaScript listing, with the lines of its result where it has one. */
 export function listings() {

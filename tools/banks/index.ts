@@ -30,9 +30,7 @@ export type BankName = keyof typeof BANKS;
 
 export const BANK_NAMES = Object.keys(BANKS) as BankName[];
 
-export const BANK_FOLDER = 'content/banks';
-
-export const bankFile = (name: BankName): string => `${BANK_FOLDER}/${name}.json`;
+export const bankFile = (name: BankName): string => `content/banks/${name}.json`;
 
 /** Every fault of a bank's file, a missing or unreadable file included. */
 export function bankFaults(sources: Sources, name: BankName): Fault[] {

@@ -16,6 +16,7 @@ export const allSame = (values: readonly string[]): boolean => new Set(values).s
 export const stem = (q: Question): string => q.stem;
 export const answer = (q: Question): string => q.answer;
 export const position = (q: Question): number => q.position;
+export const opensWithBlank = (q: Question): boolean => q.stem.startsWith('_');
 
 /** The asked term of a stem that underlines it. */
 export const underlined = (q: Question): string => /<u>(.*)<\/u>/.exec(q.stem)?.[1] ?? '';

@@ -1,14 +1,24 @@
 import { bank, type Question } from '../bank.ts';
 import { count, each, over, tally, total, unique } from '../checks.ts';
-import { allSame, answer, between, position, runs, sentencesOf, sizeOf, stem, steps, words } from '../measures.ts';
+import {
+  allSame,
+  answer,
+  between,
+  opensWithBlank,
+  position,
+  runs,
+  sentencesOf,
+  sizeOf,
+  stem,
+  steps,
+  words,
+} from '../measures.ts';
 
 /** The options of record k, by what k divided by 3 leaves. */
 const OPTION_CYCLE = ['the a an', 'a an the', 'an the a'];
 
 /** Words, single spaces and the blank, then a closing mark straight after the last word. */
 const SENTENCE = /^((_+|[A-Za-z]+('[A-Za-z]+)?) )*[A-Za-z]+('[A-Za-z]+)?[.?]$/;
-
-const opensWithBlank = (q: Question) => q.stem.startsWith('_');
 
 function changesOneWord(from: Question, to: Question): boolean {
   const [before, after] = [words(from.stem), words(to.stem)];

@@ -6,6 +6,7 @@ import {
   between,
   distractors,
   groups,
+  opensWithBlank,
   options,
   position,
   sentencesOf,
@@ -71,7 +72,6 @@ const distance = (d: Option) => read(d.text).place - read(d.question.answer).pla
 const isInterleaved = (q: Question) => between(read(q.answer).place, 1, 2);
 const orderKey = (q: Question) => (isInterleaved(q) ? VERBS[1][0] : answerVerb(q));
 
-const opensWithBlank = (q: Question) => q.stem.startsWith('_');
 const isCapitalised = (text: string) => /^[A-Z]/.test(text);
 
 const blankPlace = (q: Question) => (opensWithBlank(q) ? 'start' : /_\.?$/.test(q.stem) ? 'end' : 'inside');
